@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, launch, openApp, screenshot } from './support.mjs';
+
+describe('start-up', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('opens on the gallery route alone, inside its frame with the About action', async () => {
+    const { page, context, errors } = await openApp(browser);
+    assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17']);
+    await page.getByText('Quarn Wallpapers').first().waitFor();
+    await page.getByRole('button', { name: 'About' }).waitFor();
+    assert.equal(await page.title(), 'Quarn Wallpaper');
+    assert.deepEqual(await harness(page, 'lastOrientations'), ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+    await screenshot(page, 'startup-gallery-frame');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('hands an uncaught error to the crash reporter and keeps running', async () => {
+    const { page, context } = await openApp(browser);
+    await harness(page, 'throwUncaught', 'boom from a timer');
+    await page.waitForFunction(() => window.appHarness.capturedErrors().includes('boom from a timer'));
+    assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17']);
+    await context.close();
+  });
+});

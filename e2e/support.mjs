@@ -1,0 +1,32 @@
+// Shared set-up of the end-to-end tests: one Chromium per test file, a phone-sized page.
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs } from '../scripts/chromium.mjs';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const screenshotDir = 'test-results/screenshots';
+
+export async function launch() {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs });
+}
+
+// A fresh page with its own storage, opened on the app and waiting for its first screen.
+export async function openApp(browser, { viewport = { width: 390, height: 844 }, path = '/' } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(baseUrl + path);
+  await page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+  return { context, page, errors };
+}
+
+export function harness(page, method, ...args) {
+  return page.evaluate(([name, values]) => window.appHarness[name](...values), [method, args]);
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}

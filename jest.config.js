@@ -1,0 +1,25 @@
+// Two projects: views and anything that needs React Native run under jest-expo;
+// plain logic (*.test.ts) runs in Node, resolving platform files as the web build does.
+module.exports = {
+  projects: [
+    {
+      displayName: 'views',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup.views.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/.*|@noble/.*|@scure/.*|fuse\\.js|@native-html/.*))',
+      ],
+    },
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup.logic.js'],
+      haste: { defaultPlatform: 'web', platforms: ['web'] },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|fuse\\.js)/)'],
+    },
+  ],
+};

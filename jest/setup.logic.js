@@ -1,0 +1,1 @@
+jest.mock('expo-constants', () => ({ __esModule: true, default: require('./appSettings') }));

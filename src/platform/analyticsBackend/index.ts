@@ -1,0 +1,6 @@
+// The analytics back end's core initialisation; nothing else of it is used.
+export interface AnalyticsBackend {
+  initialize(): Promise<void>;
+}
+
+export { analyticsBackend } from './impl';

@@ -1,0 +1,30 @@
+// window.appHarness: the one way end-to-end tests drive the simulated platform
+// services of the web build and read what they recorded. It exists only in a
+// test build (EXPO_PUBLIC_TEST_HARNESS=1 at export time). Every method is small
+// and synchronous unless it says otherwise.
+export interface AppHarness {
+  /** The navigator's stack, bottom first: route names, null for unnamed routes (viewer, dialogs). */
+  routeStack(): (string | null)[];
+  /** The orientations of the last orientation request, or null when none was made yet. */
+  lastOrientations(): string[] | null;
+  /** Messages of every error handed to the crash reporter's capture, oldest first. */
+  capturedErrors(): string[];
+  /** Throws `message` from a timer, outside any handler, as an uncaught error would be. */
+  throwUncaught(message: string): void;
+  /** Entries written to the developer log, oldest first. */
+  developerLog(): string[];
+}
+
+declare global {
+  interface Window {
+    appHarness?: Partial<AppHarness>;
+  }
+}
+
+export const harnessEnabled = process.env.EXPO_PUBLIC_TEST_HARNESS === '1';
+
+// Adds methods to the harness; does nothing in a normal build.
+export function extendHarness(methods: Partial<AppHarness>): void {
+  if (!harnessEnabled || typeof window === 'undefined') return;
+  window.appHarness = { ...window.appHarness, ...methods };
+}

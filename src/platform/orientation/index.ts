@@ -1,0 +1,8 @@
+export type Orientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+
+// Asks the platform to allow only these orientations.
+export interface OrientationControl {
+  setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
+}
+
+export { orientationControl } from './impl';

@@ -1,0 +1,3 @@
+import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
+
+export function checkTermsConsent(_navigatorKey: AppNavigatorKey): void {}

@@ -1,0 +1,6 @@
+import { alphaOf, type AppTheme } from '../../app/config/theme';
+
+// A see-through primary colour flattens the bar; an opaque one keeps the default shadow.
+export function appBarElevation(theme: AppTheme): number | undefined {
+  return alphaOf(theme.primaryColor) === 255 ? undefined : 0.0;
+}

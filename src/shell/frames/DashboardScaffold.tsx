@@ -1,0 +1,23 @@
+import React, { useState } from 'react';
+
+import type { DashboardConfig } from '../../app/config/types';
+import { SearchCubit, SearchCubitScope } from '../../screens/search/searchCubit';
+import { SearchService } from '../../screens/search/searchService';
+import { SearchServiceScope } from '../../screens/search/searchServiceScope';
+import { DashboardView } from '../dashboard/DashboardView';
+import { FrameShell, useFrame } from './ActivityScaffold';
+
+// The dashboard's page frame: its view builds its own header bar and results.
+export function DashboardScaffold({ config }: { config: DashboardConfig }) {
+  const { theme, drawer } = useFrame(config);
+  const [service] = useState(() => new SearchService());
+  return (
+    <FrameShell config={config} theme={theme} drawer={drawer}>
+      <SearchCubitScope.Provider create={() => new SearchCubit(service)}>
+        <SearchServiceScope.ValueProvider value={service}>
+          <DashboardView config={config} theme={theme} />
+        </SearchServiceScope.ValueProvider>
+      </SearchCubitScope.Provider>
+    </FrameShell>
+  );
+}

@@ -1,0 +1,38 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { AppDrawer } from '../drawer/appDrawer';
+import { AppDrawerView } from '../drawer/AppDrawerView';
+import { DrawerControlScope, type DrawerControl } from '../drawer/drawerControl';
+
+// The page frame: the body above the bottom bar, inside the drawer when there is one.
+export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer | null; bottomBar: React.ReactNode; children: React.ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(() => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }), []);
+  const page = (
+    <View style={styles.page}>
+      <View style={styles.body}>{children}</View>
+      {bottomBar}
+    </View>
+  );
+  if (!drawer) return page;
+  return (
+    <DrawerControlScope.ValueProvider value={control}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        swipeEnabled
+        renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
+      >
+        {page}
+      </Drawer>
+    </DrawerControlScope.ValueProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+});

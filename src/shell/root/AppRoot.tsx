@@ -1,0 +1,137 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigScope } from '../../app/config/appConfigScope';
+import type { ActivityEntry, AppConfig } from '../../app/config/types';
+import { createHolderScope } from '../../core/providers';
+import { crashReporter } from '../../platform/crashReports';
+import { extendHarness } from '../../platform/harness/appHarness';
+import { checkTermsConsent } from '../../services/consent/checkTermsConsent';
+import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
+import { RatingService } from '../../services/rating/ratingService';
+import { dialogScreen, pageScreen } from '../navigation/appNavigator';
+import { AppCubit } from '../navigation/appCubit';
+import { NavigationService } from '../navigation/navigationService';
+import { NavigatorScope } from '../navigation/navigatorScope';
+import type { ObservedRoute } from '../navigation/routeObserver';
+import { AppRouteObserver, InterceptorRouteObserver, StackChangeAdapter } from '../navigation/routeObservers';
+import { paperThemeOf } from '../theme/paperTheme';
+import { ThemeScope } from '../theme/themeScope';
+import { useAppFonts } from './appFonts';
+import { createNavigatorKey, type AppNavigatorKey } from './navigatorKey';
+import { ActivityRouteScreen, DialogRouteScreen, PageRouteScreen } from './routeScreens';
+
+export const AppCubitScope = createHolderScope<AppCubit>('AppCubit');
+
+const Stack = createStackNavigator();
+
+// Later entries with the same route replace earlier ones and keep their place.
+export function buildRouteTable(activities: readonly ActivityEntry[]): Map<string, ActivityEntry> {
+  const table = new Map<string, ActivityEntry>();
+  for (const entry of activities) table.set(entry.config.route, entry);
+  return table;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function observedRoutes(state: AnyState | undefined, table: ReadonlyMap<string, ActivityEntry>): ObservedRoute[] {
+  if (!state) return [];
+  return state.routes.map((route, index) => ({
+    key: route.key ?? `${route.name}-${index}`,
+    name: table.has(route.name) ? route.name : null,
+  }));
+}
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  // The web build switches pages at once; phones keep their platform transition.
+  animation: Platform.OS === 'web' ? 'none' : 'default',
+};
+
+const dialogOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  cardStyle: { backgroundColor: 'transparent' },
+  gestureEnabled: false,
+};
+
+function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: AppNavigatorKey }) {
+  const { container, navigator } = navigatorKey;
+  const appCubit = AppCubitScope.useRead();
+  const table = useMemo(() => buildRouteTable(config.activities), [config.activities]);
+  const adapter = useMemo(
+    () =>
+      new StackChangeAdapter([
+        new AppRouteObserver(appCubit),
+        crashReporter.navigationObserver(),
+        new InterceptorRouteObserver(config.activities, NavigationService.instance),
+      ]),
+    [appCubit, config.activities],
+  );
+  const [paperTheme] = useState(() => paperThemeOf(config.theme));
+
+  useEffect(() => {
+    extendHarness({ routeStack: () => adapter.current.map((route) => route.name) });
+  }, [adapter]);
+
+  const onStateChange = () => adapter.update(observedRoutes(container.getRootState(), table));
+
+  return (
+    <ThemeScope.ValueProvider value={config.theme}>
+      <PaperProvider theme={paperTheme}>
+        <NavigatorScope.ValueProvider value={navigator}>
+          <NavigationContainer
+            ref={container}
+            onReady={onStateChange}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: () => config.title }}
+          >
+            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={screenOptions}>
+              {[...table.entries()].map(([route, entry]) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => <ActivityRouteScreen entry={entry} />}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name={pageScreen} component={PageRouteScreen} />
+              <Stack.Screen name={dialogScreen} component={DialogRouteScreen} options={dialogOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigatorScope.ValueProvider>
+      </PaperProvider>
+    </ThemeScope.ValueProvider>
+  );
+}
+
+export function AppRoot({ config }: { config: AppConfig }) {
+  const [navigatorKey] = useState(createNavigatorKey);
+  useAppFonts();
+
+  useEffect(() => {
+    RatingService.instance.init(config);
+    setUpPushNotifications(navigatorKey, config.activities);
+    checkTermsConsent(navigatorKey);
+    // The root runs once for the life of the app.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppConfigScope.ValueProvider value={config}>
+          <AppCubitScope.Provider create={() => new AppCubit()}>
+            <AppFrame config={config} navigatorKey={navigatorKey} />
+          </AppCubitScope.Provider>
+        </AppConfigScope.ValueProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

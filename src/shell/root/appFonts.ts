@@ -1,0 +1,15 @@
+import { Lato_700Bold } from '@expo-google-fonts/lato';
+import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
+import { useFonts } from 'expo-font';
+
+// Text shows at once in the system font and switches when the files have loaded.
+export function useAppFonts(): void {
+  useFonts({
+    Roboto_300Light,
+    Roboto_400Regular,
+    Roboto_500Medium,
+    Lato_700Bold,
+    FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
+    'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+  });
+}

@@ -1,0 +1,17 @@
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+
+import { cssColor, type Argb } from '../../app/config/theme';
+import type { AssetImage } from '../../app/config/types';
+
+// A box with an optional colour and an optional picture drawn to cover it.
+export interface BoxDecoration {
+  readonly style: ViewStyle;
+  readonly image?: ImageSourcePropType;
+}
+
+export function backgroundDecoration(picture?: AssetImage, options: { color?: Argb } = {}): BoxDecoration {
+  return {
+    style: options.color === undefined ? {} : { backgroundColor: cssColor(options.color) },
+    image: picture ? picture.source : undefined,
+  };
+}
