@@ -19,7 +19,7 @@ module.exports = {
       haste: { defaultPlatform: 'web', platforms: ['web'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|fuse\\.js)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|fuse\\.js|expo)/)'],
     },
   ],
 };

@@ -13,6 +13,10 @@ export interface AppHarness {
   throwUncaught(message: string): void;
   /** Entries written to the developer log, oldest first. */
   developerLog(): string[];
+  /** Every URL the URL launcher opened (the test build opens nothing), oldest first. */
+  launchedUrls(): string[];
+  /** Sets what the launcher's can-launch question answers for safe links (default true); false also makes launches fail. */
+  setCanLaunch(answer: boolean): void;
 }
 
 declare global {
