@@ -17,6 +17,14 @@ export interface AppHarness {
   launchedUrls(): string[];
   /** Sets what the launcher's can-launch question answers for safe links (default true); false also makes launches fail. */
   setCanLaunch(answer: boolean): void;
+
+  // Gallery, viewer and wallpaper.
+
+  // About, drawer, dashboard and search.
+
+  // Ads and usage pings.
+
+  // Consent, push and rating.
 }
 
 declare global {
