@@ -12,8 +12,12 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'coverage/**', 'test-results/**'],
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js', 'jest/**/*.js'],
     languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['jest/**/*.js'],
+    languageOptions: { globals: require('globals').jest },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

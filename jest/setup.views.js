@@ -1,2 +1,6 @@
 jest.mock('expo-constants', () => ({ __esModule: true, default: require('./appSettings') }));
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();

@@ -18,7 +18,7 @@ export class InterceptorRouteObserver implements RouteObserver {
     this.configsByRoute = byRoute;
   }
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previousRoute: ObservedRoute | null): void {
     if (route.name !== null) this.currentRoute = route.name;
   }
 
@@ -34,7 +34,7 @@ export class InterceptorRouteObserver implements RouteObserver {
 export class AppRouteObserver implements RouteObserver {
   constructor(readonly cubit: AppCubit) {}
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previousRoute: ObservedRoute | null): void {
     this.cubit.onRouteChanged(route.name);
   }
 

@@ -1,0 +1,78 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppConfigScope } from '../../app/config/appConfigScope';
+import type { AppConfig } from '../../app/config/types';
+import { buildAppConfig } from '../../app/config/buildAppConfig';
+import { RatingService } from '../../services/rating/ratingService';
+import { activityFields, testActivity } from '../../testing/activityFixtures';
+import type { AppNavigator } from '../navigation/appNavigator';
+import { NavigatorScope } from '../navigation/navigatorScope';
+import { ActivityScaffold } from './ActivityScaffold';
+
+function fakeNavigator(canPop: boolean): AppNavigator & { pushed: string[] } {
+  const pushed: string[] = [];
+  return { pushed, pushNamed: (route) => pushed.push(route), pushPage: jest.fn(), showDialog: jest.fn(), pop: jest.fn(), canPop: () => canPop };
+}
+
+function renderFrame(route: string, navigationStyle: string, navigator = fakeNavigator(false), config: AppConfig = buildAppConfig()) {
+  const activity = testActivity(route, activityFields(route, { navigationStyle, title: `Title of ${route}` }));
+  return render(
+    <AppConfigScope.ValueProvider value={config}>
+      <NavigatorScope.ValueProvider value={navigator}>
+        <ActivityScaffold config={activity} body={<Text>page body</Text>} />
+      </NavigatorScope.ValueProvider>
+    </AppConfigScope.ValueProvider>,
+  );
+}
+
+describe('ActivityScaffold', () => {
+  it('shows the title, the body and the About action, with no leading control on the first route', async () => {
+    const navigator = fakeNavigator(false);
+    renderFrame('/photogallery_x', 'backButton', navigator);
+    expect(screen.getByText('Title of /photogallery_x')).toBeTruthy();
+    expect(screen.getByText('page body')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    await userEvent.press(screen.getByLabelText('About'));
+    expect(navigator.pushed).toEqual(['/about']);
+  });
+
+  it.each([
+    ['/about', 'null'],
+    ['/x/about/y', 'null'],
+  ])('leaves the About action out of %s and shows a back arrow over another page', (route, style) => {
+    renderFrame(route, style, fakeNavigator(true));
+    expect(screen.queryByLabelText('About')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it('shows no leading control for the style "none", even over another page', () => {
+    renderFrame('/page', 'none', fakeNavigator(true));
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it.each([
+    ['drawer', true],
+    ['Drawer', false],
+  ])('gives the style %s a drawer: %s', (style, hasDrawer) => {
+    renderFrame('/page', style, fakeNavigator(true));
+    expect(screen.queryByLabelText('Open navigation menu') !== null).toBe(hasDrawer);
+  });
+
+  it('asks for the rate check after every build', () => {
+    const check = jest.spyOn(RatingService.instance, 'maybeShowRateDialog');
+    const view = renderFrame('/page', 'none');
+    const afterFirst = check.mock.calls.length;
+    expect(afterFirst).toBeGreaterThanOrEqual(1);
+    view.rerender(
+      <AppConfigScope.ValueProvider value={buildAppConfig()}>
+        <NavigatorScope.ValueProvider value={fakeNavigator(false)}>
+          <ActivityScaffold config={testActivity('/page')} body={<Text>page body</Text>} />
+        </NavigatorScope.ValueProvider>
+      </AppConfigScope.ValueProvider>,
+    );
+    expect(check.mock.calls.length).toBeGreaterThan(afterFirst);
+  });
+});
