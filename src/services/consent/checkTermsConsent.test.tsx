@@ -131,6 +131,7 @@ describe('the terms dialog', () => {
   ])('a tapped link %s is launched: %s', async (href, launched) => {
     await openDialog(termsOf(`Read <a href="${href}">the policy</a>.`));
     fireEvent.press(screen.getByText('the policy'));
+    // The views project runs as iOS, where web links open in an in-app browser.
     expect(jest.mocked(urlLauncher.launch).mock.calls).toEqual(launched ? [[href, 'inAppBrowser']] : []);
   });
 

@@ -9,6 +9,7 @@ import { appCloser } from '../../platform/appClose';
 import { decodeBase64, decodeUtf8Strict } from '../../platform/encoding';
 import { HtmlView } from '../../platform/htmlRenderer';
 import type { Preferences } from '../../platform/preferences';
+import { targetPlatform } from '../../platform/device';
 import { defaultLaunchMode, isSafeLink, urlLauncher } from '../../platform/urlLauncher';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
@@ -25,7 +26,7 @@ const maxCardWidth = 560;
 // A link in the terms may only open a web page or a mail draft.
 function openTermsLink(href: string): void {
   if (!isSafeLink(href)) return;
-  unawaited(urlLauncher.launch(href, defaultLaunchMode()));
+  unawaited(urlLauncher.launch(href, defaultLaunchMode(targetPlatform())));
 }
 
 function TermsConsentDialog({ onAccept, onDecline }: { onAccept: () => void; onDecline: () => void }) {

@@ -1,6 +1,7 @@
 import type { ActivityEntry } from '../../app/config/types';
 import { pushService, type NotificationOpenedResult } from '../../platform/push';
 import { appSettings } from '../../platform/settings';
+import { targetPlatform } from '../../platform/device';
 import { defaultLaunchMode, urlLauncher } from '../../platform/urlLauncher';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
@@ -28,7 +29,7 @@ export async function onNotificationOpened({ navigatorKey, activities }: PushTar
   if (launchUrl != null) {
     if (typeof launchUrl !== 'string' || !webLinkPrefixes.some((prefix) => launchUrl.startsWith(prefix))) return;
     if (!(await urlLauncher.canLaunch(launchUrl))) return;
-    await urlLauncher.launch(launchUrl, defaultLaunchMode());
+    await urlLauncher.launch(launchUrl, defaultLaunchMode(targetPlatform()));
     return;
   }
   if (additionalData == null || typeof additionalData !== 'object') return;
