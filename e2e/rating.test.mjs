@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { harness, launch, openApp, screenshot } from './support.mjs';
+import { harness, launch, openApp, reloadApp, screenshot } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const day = 24 * 60 * 60 * 1000;
@@ -34,8 +34,8 @@ describe('rating prompt', () => {
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
     await page.waitForFunction(() => window.localStorage.getItem('rateApp_doNotOpenAgain') === 'true');
 
-    await page.reload();
-    await page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+    await reloadApp(page);
+    // Both dialogs would be up by now.
     await page.waitForTimeout(800);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('rateApp_launches')), '5');

@@ -29,8 +29,18 @@ export async function openApp(browser, { viewport = { width: 390, height: 844 },
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(baseUrl + path);
-  await page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+  await waitForFirstScreen(page);
   return { context, page, errors };
+}
+
+function waitForFirstScreen(page) {
+  return page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+}
+
+// Starts the app again in the same page, with what it has stored so far.
+export async function reloadApp(page) {
+  await page.reload();
+  await waitForFirstScreen(page);
 }
 
 export function harness(page, method, ...args) {
