@@ -16,6 +16,7 @@ import { setUpPushNotifications } from '../../services/push/setUpPushNotificatio
 import { RatingService } from '../../services/rating/ratingService';
 import { dialogScreen, pageScreen } from '../navigation/appNavigator';
 import { AppCubit } from '../navigation/appCubit';
+import { installNavigationHarness } from '../navigation/navigationHarness';
 import { NavigationService } from '../navigation/navigationService';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import type { ObservedRoute } from '../navigation/routeObserver';
@@ -78,7 +79,8 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
 
   useEffect(() => {
     extendHarness({ routeStack: () => adapter.current.map((route) => route.name) });
-  }, [adapter]);
+    installNavigationHarness(navigator, config.activities);
+  }, [adapter, navigator, config.activities]);
 
   const onStateChange = () => adapter.update(observedRoutes(container.getRootState(), table));
 
