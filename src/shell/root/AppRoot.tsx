@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigScope } from '../../app/config/appConfigScope';
 import type { ActivityEntry, AppConfig } from '../../app/config/types';
 import { createHolderScope } from '../../core/providers';
+import { browserHistoryLinking } from '../../platform/browserHistory';
 import { crashReporter } from '../../platform/crashReports';
 import { extendHarness } from '../../platform/harness/appHarness';
 import { checkTermsConsent } from '../../services/consent/checkTermsConsent';
@@ -76,6 +77,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
     [appCubit, config.activities],
   );
   const [paperTheme] = useState(() => paperThemeOf(config.theme));
+  const [linking] = useState(() => browserHistoryLinking([...table.keys(), pageScreen, dialogScreen]));
 
   useEffect(() => {
     extendHarness({ routeStack: () => adapter.current.map((route) => route.name) });
@@ -90,6 +92,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
         <NavigatorScope.ValueProvider value={navigator}>
           <NavigationContainer
             ref={container}
+            linking={linking}
             onReady={onStateChange}
             onStateChange={onStateChange}
             documentTitle={{ formatter: () => config.title }}
