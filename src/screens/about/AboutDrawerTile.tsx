@@ -21,8 +21,8 @@ export function AboutDrawerTile() {
       title="About"
       titleStyle={textStyleOf(theme.textTheme.titleMedium)}
       accessibilityRole="button"
-      left={() => (
-        <View style={{ minWidth: icon.size + 5, justifyContent: 'center' }}>
+      left={({ style }) => (
+        <View aria-hidden style={[style, { minWidth: icon.size + 5, justifyContent: 'center' }]}>
           <MaterialCommunityIcons name="information" size={icon.size} color={cssColor(icon.color)} style={{ opacity: icon.opacity }} />
         </View>
       )}

@@ -29,22 +29,25 @@ export interface StandardAppBarProps {
   readonly elevation: number;
   readonly toolbarOpacity: number;
   readonly topInset: number;
+  // Drawn behind the toolbar row, across the whole bar.
+  readonly flexibleSpace?: React.ReactNode;
 }
 
 // The app bar of the theme's primary colour: the top inset, then one toolbar row
 // of leading control, title and actions.
-export function StandardAppBar({ title, implyLeading, actionViews, elevation, toolbarOpacity, topInset }: StandardAppBarProps) {
+export function StandardAppBar({ title, implyLeading, actionViews, elevation, toolbarOpacity, topInset, flexibleSpace }: StandardAppBarProps) {
   const theme = ThemeScope.useRead();
   const shadow = elevation > 0 ? { elevation, boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` } : null;
   return (
-    <View accessibilityRole="header" style={[{ paddingTop: topInset, backgroundColor: cssColor(theme.primaryColor) }, shadow]}>
+    <View style={[{ paddingTop: topInset, backgroundColor: cssColor(theme.primaryColor) }, shadow]}>
+      {flexibleSpace !== undefined && <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View>}
       <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
         {implyLeading && (
           <View style={styles.leading}>
             <LeadingControl />
           </View>
         )}
-        <Text numberOfLines={1} style={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.title]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.title]}>
           {title}
         </Text>
         <View style={styles.actions}>{actionViews}</View>

@@ -22,10 +22,9 @@ export function DrawerActivityTile({ config }: { config: ActivityConfig }) {
       title={config.title}
       titleStyle={textStyleOf(theme.textTheme.titleMedium)}
       accessibilityRole="button"
-      left={() => (
-        <View style={{ minWidth: icon.size + 5, justifyContent: 'center' }}>
+      left={({ style }) => (
+        <View aria-hidden style={[style, { minWidth: icon.size + 5, justifyContent: 'center' }]}>
           <Text
-            accessible={false}
             style={{ fontFamily: config.icon.fontFamily, fontSize: icon.size, color: cssColor(icon.color), opacity: icon.opacity }}
           >
             {String.fromCodePoint(config.icon.codePoint)}

@@ -1,23 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { runTowards } from '../views/runTowards';
+
 export const revealDuration = 400;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
-
-// Runs the controller towards the end that `shown` asks for, from wherever it
-// stands, so a change in the middle of a run turns it around without a jump.
-function syncToShown(controller: Animated.Value, shown: boolean): void {
-  controller.stopAnimation((value) => {
-    const target = shown ? 1 : 0;
-    if (value === target) return;
-    Animated.timing(controller, {
-      toValue: target,
-      duration: revealDuration * Math.abs(target - value),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  });
-}
 
 // Reveals its child from the start edge: the box is the child's width times the
 // eased animation value, the child keeps its own width and is clipped.
@@ -25,12 +12,12 @@ export function SearchBarReveal({ shown, child }: { shown: boolean; child: React
   const [controller] = useState(() => new Animated.Value(0));
   const [childWidth, setChildWidth] = useState(0);
   useEffect(() => {
-    syncToShown(controller, shown);
+    runTowards(controller, shown ? 1 : 0, revealDuration);
   }, [controller, shown]);
   useEffect(() => () => controller.stopAnimation(), [controller]);
   const animation = controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: ease });
   return (
-    <Animated.View style={[styles.clip, { width: Animated.multiply(animation, childWidth) }]}>
+    <Animated.View aria-hidden={!shown} style={[styles.clip, { width: Animated.multiply(animation, childWidth) }]}>
       <View style={styles.child} onLayout={(event) => setChildWidth(event.nativeEvent.layout.width)}>
         {child}
       </View>

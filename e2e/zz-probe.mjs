@@ -1,0 +1,10 @@
+import { harness, launch, openApp, screenshot } from '/work/wt/frame/e2e/support.mjs';
+const browser = await launch();
+const { page, errors } = await openApp(browser);
+await harness(page, 'navigateTo', '/dashboard_1664469599_7894425ad9');
+await page.waitForTimeout(1000);
+const snap = await page.locator('body').ariaSnapshot();
+console.log(snap);
+const about = await page.evaluate(() => { const el = [...document.querySelectorAll('[aria-hidden]')].map(e => e.outerHTML.slice(0, 200)); return el; });
+console.log(about.join('\n'));
+await browser.close();
