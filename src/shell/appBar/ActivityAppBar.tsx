@@ -8,7 +8,8 @@ import { NavigatorScope } from '../navigation/navigatorScope';
 import { SearchBarBloc, SearchBarBlocScope } from '../searchBar/searchBarBloc';
 import type { AppBarAction } from './appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
-import { defaultElevation, StandardAppBar, toolbarHeight } from './StandardAppBar';
+import { StandardAppBar } from './StandardAppBar';
+import { defaultElevation, toolbarHeight } from './toolbar';
 
 export interface ActivityAppBarProps {
   readonly implyLeading: boolean;

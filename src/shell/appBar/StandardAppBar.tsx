@@ -7,9 +7,7 @@ import { DrawerControlScope } from '../drawer/drawerControl';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { textStyleOf } from '../theme/textStyles';
 import { ThemeScope } from '../theme/themeScope';
-
-export const toolbarHeight = 56.0;
-export const defaultElevation = 4.0;
+import { toolbarHeight } from './toolbar';
 
 // The drawer button when the frame has a drawer, else a back arrow when the page can be popped.
 function LeadingControl() {

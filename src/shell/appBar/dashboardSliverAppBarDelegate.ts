@@ -1,4 +1,4 @@
-import { defaultElevation, toolbarHeight } from './StandardAppBar';
+import { defaultElevation, toolbarHeight } from './toolbar';
 
 export interface DashboardSliverAppBarDelegateFields {
   readonly toolbarHeight: number;
