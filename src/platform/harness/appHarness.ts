@@ -21,6 +21,12 @@ export interface AppHarness {
   // Gallery, viewer and wallpaper.
 
   // About, drawer, dashboard and search.
+  /** Navigates to the activity of `route` through the navigation service (the interceptor walk first). */
+  navigateTo(route: string): void;
+  /** The activity route of every interceptor walk started so far, oldest first. */
+  walks(): string[];
+  /** Sends OpenSearchBar to the search-bar state of the page on top. */
+  openSearchBar(): void;
 
   // Ads and usage pings.
 

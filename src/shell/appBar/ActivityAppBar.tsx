@@ -1,17 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor } from '../../app/config/theme';
-import { DrawerControlScope } from '../drawer/drawerControl';
+import { useHolderState } from '../../core/providers';
+import { SearchBar } from '../../screens/search/SearchBar';
 import { NavigatorScope } from '../navigation/navigatorScope';
-import { ThemeScope } from '../theme/themeScope';
-import { textStyleOf } from '../theme/textStyles';
+import { SearchBarBloc, SearchBarBlocScope } from '../searchBar/searchBarBloc';
 import type { AppBarAction } from './appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
-
-export const toolbarHeight = 56.0;
+import { StandardAppBar } from './StandardAppBar';
+import { defaultElevation, toolbarHeight } from './toolbar';
 
 export interface ActivityAppBarProps {
   readonly implyLeading: boolean;
@@ -21,48 +19,39 @@ export interface ActivityAppBarProps {
   readonly onSearch: (text: string) => void;
 }
 
-const defaultElevation = 4;
-
-function LeadingControl() {
-  const drawer = DrawerControlScope.useMaybeRead();
+// Rebuilt for every state of the bar's search state; the search bar reads it itself.
+function ActivityAppBarBar({ implyLeading, elevation, actions, title, onSearch }: ActivityAppBarProps) {
+  useHolderState(SearchBarBlocScope.useRead());
   const navigator = NavigatorScope.useRead();
-  const theme = ThemeScope.useRead();
-  const color = cssColor(theme.primaryIconTheme.color);
-  if (drawer) return <Appbar.Action icon="menu" color={color} accessibilityLabel="Open navigation menu" onPress={() => drawer.openDrawer()} />;
-  if (navigator.canPop()) return <Appbar.BackAction color={color} accessibilityLabel="Back" onPress={() => navigator.pop()} />;
-  return null;
-}
-
-export function ActivityAppBar({ implyLeading, elevation, actions, title }: ActivityAppBarProps) {
   const insets = useSafeAreaInsets();
-  const theme = ThemeScope.useRead();
-  const navigator = NavigatorScope.useRead();
+  const height = toolbarHeight + insets.top;
   return (
-    <View style={[styles.bar, { height: toolbarHeight + insets.top }]}>
-      <Appbar.Header
-        statusBarHeight={insets.top}
-        elevated={elevation === undefined}
-        mode="small"
-        style={{
-          height: toolbarHeight,
-          backgroundColor: cssColor(theme.colorScheme.primary),
-          elevation: elevation ?? defaultElevation,
-        }}
-      >
-        {implyLeading && <LeadingControl />}
-        <Appbar.Content
-          title={title}
-          titleStyle={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.title]}
-          style={styles.content}
-        />
-        {layoutAppBarActions(navigator, actions)}
-      </Appbar.Header>
+    <View style={[styles.stack, { height }]}>
+      <StandardAppBar
+        title={title}
+        implyLeading={implyLeading}
+        actionViews={layoutAppBarActions(navigator, actions)}
+        elevation={elevation ?? defaultElevation}
+        toolbarOpacity={1.0}
+        topInset={insets.top}
+      />
+      <View style={[styles.searchBar, { top: insets.top }]} pointerEvents="box-none">
+        <SearchBar onSearch={onSearch} height={height} />
+      </View>
     </View>
   );
 }
 
+// Each activity app bar owns its search-bar state, closed when the bar leaves.
+export function ActivityAppBar(props: ActivityAppBarProps) {
+  return (
+    <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
+      <ActivityAppBarBar {...props} />
+    </SearchBarBlocScope.Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: { overflow: 'hidden', zIndex: 1 },
-  content: { marginLeft: 16 },
-  title: { fontSize: 20 },
+  stack: { overflow: 'hidden', zIndex: 1 },
+  searchBar: { position: 'absolute', right: 0, bottom: 0 },
 });

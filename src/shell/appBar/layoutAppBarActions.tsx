@@ -32,13 +32,14 @@ function OverflowMenu({ actions, navigator }: { actions: readonly AppBarAction[]
   );
 }
 
-// Up to three actions inline; from four on, two inline and the rest in one overflow menu.
-export function layoutAppBarActions(navigator: AppNavigator, actions: readonly AppBarAction[]): ReactElement[] {
+// Up to three actions inline; from four on, two inline and the rest in one overflow
+// menu, whose items run with `itemContext` (the row's own navigator unless given).
+export function layoutAppBarActions(navigator: AppNavigator, actions: readonly AppBarAction[], itemContext: AppNavigator = navigator): ReactElement[] {
   if (actions.length <= 3) {
     return actions.map((action) => <React.Fragment key={action.key}>{action.button()}</React.Fragment>);
   }
   return [
     ...actions.slice(0, 2).map((action) => <React.Fragment key={action.key}>{action.button()}</React.Fragment>),
-    <OverflowMenu key="overflow" actions={actions.slice(2)} navigator={navigator} />,
+    <OverflowMenu key="overflow" actions={actions.slice(2)} navigator={itemContext} />,
   ];
 }

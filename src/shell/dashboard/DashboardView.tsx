@@ -1,9 +1,115 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfigScope } from '../../app/config/appConfigScope';
 import type { AppTheme } from '../../app/config/theme';
 import type { DashboardConfig } from '../../app/config/types';
+import { useHolderListener, useHolderState } from '../../core/providers';
+import { DashboardSearchResultsView } from '../../screens/search/DashboardSearchResultsView';
+import { SearchCubitScope } from '../../screens/search/searchCubit';
+import { SearchIdle } from '../../screens/search/searchState';
+import { AboutAction } from '../appBar/aboutAction';
+import { appBarElevation } from '../appBar/appBarElevation';
+import { DashboardSliverAppBar } from '../appBar/DashboardSliverAppBar';
+import { dashboardHeaderDelegate } from '../appBar/dashboardSliverAppBarDelegate';
+import { CrossFade } from '../frames/CrossFade';
+import { useRunFrameSearch } from '../frames/runFrameSearch';
+import { NavigatorScope } from '../navigation/navigatorScope';
+import { SearchBarBlocScope, SearchBarOpen } from '../searchBar/searchBarBloc';
+import { runTowards } from '../views/runTowards';
+import { BuildFailureBoundary } from './BuildFailureBoundary';
+import { DashboardBody } from './DashboardBody';
+import { DashboardFlexibleSpace } from './DashboardFlexibleSpace';
+import { loadTiles } from './dashboardTiles';
+import { NestedScrollScope, PageStorageScope, type NestedScroll } from './nestedScroll';
 
-export function DashboardView(_props: { config: DashboardConfig; theme: AppTheme }) {
-  return <View />;
+const headerDuration = 400;
+// The empty segment above the header.
+const leadingInset = 0.01;
+
+const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
+
+// The header's expanded height, animated by the search bar: open runs it forward,
+// any other state back. Both ends are the configured height.
+function useHeaderHeight(config: DashboardConfig): number {
+  const bloc = SearchBarBlocScope.useRead();
+  const [controller] = useState(() => new Animated.Value(0));
+  const [position, setPosition] = useState(0);
+  useEffect(() => {
+    const id = controller.addListener(({ value }) => setPosition(value));
+    return () => {
+      controller.removeListener(id);
+      controller.stopAnimation();
+    };
+  }, [controller]);
+  useHolderListener(bloc, (state) => runTowards(controller, state instanceof SearchBarOpen ? 1 : 0, headerDuration));
+  const begin = config.headerHeight;
+  const end = config.headerHeight;
+  return begin + (end - begin) * decelerate(position);
 }
+
+function DashboardViewContent({ config, theme }: { config: DashboardConfig; theme: AppTheme }) {
+  const tiles = loadTiles(config, AppConfigScope.useRead());
+  const cubit = SearchCubitScope.useRead();
+  const searchState = useHolderState(cubit);
+  const navigator = NavigatorScope.useRead();
+  const onSearch = useRunFrameSearch();
+  const topInset = useSafeAreaInsets().top;
+  const expandedHeight = useHeaderHeight(config);
+  const [storage] = useState(() => new Map<string, number>());
+  const [scrollOffset, setScrollOffset] = useState(0);
+
+  const elevation = appBarElevation(theme);
+  const overlap = dashboardHeaderDelegate(topInset, { expandedHeight, elevation, forceElevated: false }).maxExtent;
+  // The body has scrolled under the header once the header itself has gone.
+  const innerBoxScrolled = scrollOffset > leadingInset + overlap;
+  const nested = useMemo<NestedScroll>(
+    () => ({ headerOverlap: leadingInset + overlap, onScroll: (offset) => setScrollOffset(Math.max(0, offset)) }),
+    [overlap],
+  );
+
+  return (
+    <PageStorageScope.ValueProvider value={storage}>
+      <NestedScrollScope.ValueProvider value={nested}>
+        <View style={styles.fill}>
+          <CrossFade
+            duration={200}
+            showSecond={!(searchState instanceof SearchIdle)}
+            first={<DashboardBody tiles={tiles} columns={config.columns} />}
+            second={<DashboardSearchResultsView />}
+          />
+          <View style={[styles.header, { top: leadingInset }]} pointerEvents="box-none">
+            <DashboardSliverAppBar
+              actions={[...config.appBarActions, AboutAction]}
+              implyLeading={config.navigationStyle !== 'none'}
+              title={config.title}
+              elevation={elevation}
+              expandedHeight={expandedHeight}
+              flexibleSpace={<DashboardFlexibleSpace height={config.headerHeight} />}
+              forceElevated={innerBoxScrolled}
+              onSearch={onSearch}
+              actionContext={navigator}
+              shrinkOffset={scrollOffset}
+            />
+          </View>
+        </View>
+      </NestedScrollScope.ValueProvider>
+    </PageStorageScope.ValueProvider>
+  );
+}
+
+// The dashboard: its header bar over a tile grid that cross-fades to the search
+// results. A configuration whose tiles cannot be found fails this view alone.
+export function DashboardView({ config, theme }: { config: DashboardConfig; theme: AppTheme }) {
+  return (
+    <BuildFailureBoundary>
+      <DashboardViewContent config={config} theme={theme} />
+    </BuildFailureBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', left: 0, right: 0, height: 0, overflow: 'visible', zIndex: 1 },
+});

@@ -24,7 +24,12 @@ export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer |
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
         swipeEnabled
-        renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
+        renderDrawerContent={() => (
+          // A closed drawer stays laid out off screen; keep it from screen readers.
+          <View aria-hidden={!open} style={styles.body}>
+            <AppDrawerView drawer={drawer} />
+          </View>
+        )}
       >
         {page}
       </Drawer>

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigScope } from '../../app/config/appConfigScope';
 import type { ActivityEntry, AppConfig } from '../../app/config/types';
 import { createHolderScope } from '../../core/providers';
+import { browserHistoryLinking } from '../../platform/browserHistory';
 import { crashReporter } from '../../platform/crashReports';
 import { extendHarness } from '../../platform/harness/appHarness';
 import { checkTermsConsent } from '../../services/consent/checkTermsConsent';
@@ -16,6 +17,7 @@ import { setUpPushNotifications } from '../../services/push/setUpPushNotificatio
 import { RatingService } from '../../services/rating/ratingService';
 import { dialogScreen, pageScreen } from '../navigation/appNavigator';
 import { AppCubit } from '../navigation/appCubit';
+import { installNavigationHarness } from '../navigation/navigationHarness';
 import { NavigationService } from '../navigation/navigationService';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import type { ObservedRoute } from '../navigation/routeObserver';
@@ -75,10 +77,12 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
     [appCubit, config.activities],
   );
   const [paperTheme] = useState(() => paperThemeOf(config.theme));
+  const [linking] = useState(() => browserHistoryLinking([...table.keys(), pageScreen, dialogScreen]));
 
   useEffect(() => {
     extendHarness({ routeStack: () => adapter.current.map((route) => route.name) });
-  }, [adapter]);
+    installNavigationHarness(navigator, config.activities);
+  }, [adapter, navigator, config.activities]);
 
   const onStateChange = () => adapter.update(observedRoutes(container.getRootState(), table));
 
@@ -88,6 +92,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
         <NavigatorScope.ValueProvider value={navigator}>
           <NavigationContainer
             ref={container}
+            linking={linking}
             onReady={onStateChange}
             onStateChange={onStateChange}
             documentTitle={{ formatter: () => config.title }}

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, launch, openApp, screenshot } from './support.mjs';
+
+const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+const hubLink = 'https://hub.builder.example/hub/5e0b3c7a9d1f4e2b8c6a0d3f7e9b1c4a/';
+
+async function openAbout(browser) {
+  const opened = await openApp(browser);
+  await opened.page.getByRole('button', { name: 'About' }).click();
+  await opened.page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
+  return opened;
+}
+
+describe('About', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('opens from the gallery app bar with the versions, title, publisher and contact line', async () => {
+    const { page, context, errors } = await openAbout(browser);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
+    await page.getByText('Quarn Wallpaper', { exact: true }).waitFor();
+    await page.getByText('Brantlowe Apps', { exact: true }).waitFor();
+    await page.getByText('Contact Us: hello@brantlowe.example').waitFor();
+    // The page itself offers no About action, only the way back.
+    assert.equal(await page.getByRole('button', { name: 'About' }).count(), 0);
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await screenshot(page, 'about');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shares the spare height: one fifth above the hub button, four fifths below the contact line', async () => {
+    const { page, context } = await openAbout(browser);
+    const publisher = await page.getByText('Brantlowe Apps', { exact: true }).boundingBox();
+    const button = await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
+    const contact = await page.getByText('Contact Us: hello@brantlowe.example').boundingBox();
+    const body = await page.getByTestId('about-body').boundingBox();
+    // publisher margin 16, gap 8 above the button; gap 32, 8 and 10 below the contact line.
+    const above = button.y - (publisher.y + publisher.height + 16 + 8);
+    const below = body.y + body.height - (contact.y + contact.height + 32 + 8 + 10);
+    assert.ok(above > 10, `spare above the button: ${above}`);
+    assert.ok(Math.abs(below - 4 * above) < 2, `above ${above}, below ${below}`);
+    await context.close();
+  });
+
+  it('launches the hub link through the URL launcher', async () => {
+    const { page, context } = await openAbout(browser);
+    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await page.waitForFunction((link) => window.appHarness.launchedUrls().includes(link), hubLink);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
+    await context.close();
+  });
+
+  it('changes nothing on screen when the launcher refuses the link, and reports the failure', async () => {
+    const { page, context } = await openAbout(browser);
+    await harness(page, 'setCanLaunch', false);
+    const before = await page.screenshot();
+    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await page.waitForFunction((link) => window.appHarness.capturedErrors().includes(`Could not launch ${link}`), hubLink);
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await harness(page, 'launchedUrls'), []);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
+    assert.ok(before.equals(await page.screenshot()), 'the screen changed');
+    await context.close();
+  });
+
+  it('going back walks the interceptors with the record of the page that was left', async () => {
+    const { page, context } = await openAbout(browser);
+    assert.deepEqual(await harness(page, 'walks'), []);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction(() => window.appHarness.routeStack().length === 1);
+    assert.deepEqual(await harness(page, 'walks'), ['/about']);
+    await context.close();
+  });
+});

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, launch, openApp, screenshot } from './support.mjs';
+
+const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+const dashboardRoute = '/dashboard_1664469599_7894425ad9';
+
+async function openDashboard(browser) {
+  const opened = await openApp(browser);
+  await harness(opened.page, 'navigateTo', dashboardRoute);
+  await opened.page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
+  await opened.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  return opened;
+}
+
+// The drawer panel is on screen once its header lies inside the viewport.
+async function drawerShown(page) {
+  const box = await page.getByText('Brantlowe Apps', { exact: true }).last().boundingBox();
+  return box !== null && box.x >= 0 && box.x < page.viewportSize().width;
+}
+
+async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  for (let i = 0; i < 50 && !(await drawerShown(page)); i++) await page.waitForTimeout(50);
+  await page.waitForTimeout(300);
+}
+
+describe('dashboard', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('shows its header and one square tile in the left half of the first row, which opens the gallery', async () => {
+    const { page, context, errors } = await openDashboard(browser);
+    assert.deepEqual(await harness(page, 'walks'), [dashboardRoute]);
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await page.getByRole('button', { name: 'About' }).waitFor();
+    const tile = page.getByRole('button', { name: 'Quarn Wallpapers' });
+    const box = await tile.boundingBox();
+    const width = page.viewportSize().width;
+    // A cell is half the width; the card keeps a margin of 6 inside it.
+    assert.ok(Math.abs(box.x - 6) < 1 && Math.abs(box.width - (width / 2 - 12)) < 1, JSON.stringify(box));
+    assert.ok(Math.abs(box.height - box.width) < 1, 'the tile is square');
+    assert.ok(Math.abs(box.y - (56 + 6)) < 1, `the tile starts below the header: ${box.y}`);
+    await screenshot(page, 'dashboard');
+    await tile.click();
+    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, galleryRoute);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, dashboardRoute, galleryRoute]);
+    assert.deepEqual(await harness(page, 'walks'), [dashboardRoute, galleryRoute]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the drawer with its header, activity tiles and the About tile at the bottom', async () => {
+    const { page, context } = await openDashboard(browser);
+    await openDrawer(page);
+    await page.getByText('Brantlowe Apps').waitFor();
+    const rows = ['Dashboard', 'Quarn Wallpapers', 'About'];
+    const boxes = [];
+    for (const name of rows) boxes.push(await page.getByRole('button', { name, exact: true }).last().boundingBox());
+    assert.ok(boxes[0].y < boxes[1].y && boxes[1].y < boxes[2].y, 'tiles in order');
+    assert.ok(boxes[2].y + boxes[2].height > page.viewportSize().height - 2, 'About sits at the bottom');
+    await screenshot(page, 'drawer-open');
+    await context.close();
+  });
+
+  it("the drawer's gallery tile closes the drawer, then walks the interceptors and pushes the gallery", async () => {
+    const { page, context } = await openDashboard(browser);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Quarn Wallpapers', exact: true }).last().click();
+    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, galleryRoute);
+    assert.deepEqual(await harness(page, 'walks'), [dashboardRoute, galleryRoute]);
+    await page.goBack();
+    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
+    await page.waitForTimeout(300);
+    assert.equal(await drawerShown(page), false, 'the drawer was closed before the push');
+    await context.close();
+  });
+
+  it("the drawer's About tile closes the drawer first; back shows the dashboard with the drawer closed", async () => {
+    const { page, context } = await openDashboard(browser);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'About', exact: true }).last().click();
+    await page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, dashboardRoute, '/about']);
+    // About is opened directly, without a walk.
+    assert.deepEqual(await harness(page, 'walks'), [dashboardRoute]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
+    await page.waitForTimeout(300);
+    assert.equal(await drawerShown(page), false);
+    await page.getByRole('button', { name: 'Quarn Wallpapers' }).waitFor();
+    await context.close();
+  });
+
+  it('its search bar opens over the toolbar and finds the gallery', async () => {
+    const { page, context } = await openDashboard(browser);
+    await harness(page, 'openSearchBar');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
+    await page.keyboard.type('photo');
+    await page.waitForTimeout(450);
+    const rows = page.getByRole('button', { name: 'Quarn Wallpapers' });
+    assert.equal(await rows.count(), 1, 'the grid is hidden behind the results');
+    const box = await rows.boundingBox();
+    assert.ok(box.y >= 56, `results start below the header: ${box.y}`);
+    await screenshot(page, 'dashboard-search');
+    await context.close();
+  });
+});

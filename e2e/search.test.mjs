@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, launch, openApp, screenshot } from './support.mjs';
+
+const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+
+// The part of the field that lies on screen: the closed bar is clipped to no width.
+async function searchFieldWidth(page) {
+  const box = await page.getByLabel('Search', { exact: true }).last().boundingBox();
+  const viewport = page.viewportSize();
+  return box ? Math.max(0, Math.min(box.x + box.width, viewport.width) - Math.max(box.x, 0)) : 0;
+}
+
+async function openSearch(page) {
+  await harness(page, 'openSearchBar');
+  // The reveal runs for 400 ms; the field has the keyboard focus once the bar is open.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
+  await page.waitForTimeout(450);
+}
+
+describe('search bar', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('stays hidden until opened, then finds the gallery and opens it through the interceptors', async () => {
+    const { page, context, errors } = await openApp(browser);
+    assert.ok((await searchFieldWidth(page)) < 1, 'the closed bar takes no width');
+    await openSearch(page);
+    assert.ok((await searchFieldWidth(page)) > 200);
+    await page.keyboard.type('Gallery');
+    const tile = page.getByRole('button', { name: 'Quarn Wallpapers' });
+    await tile.waitFor();
+    await page.waitForTimeout(250);
+    await screenshot(page, 'search-results');
+    await tile.click();
+    await page.waitForFunction(() => window.appHarness.routeStack().length === 2);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, galleryRoute]);
+    assert.deepEqual(await harness(page, 'walks'), [galleryRoute]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows that nothing matched, and closing with its back button clears the text and brings the page back', async () => {
+    const { page, context } = await openApp(browser);
+    await openSearch(page);
+    await page.keyboard.type('zzzz');
+    await page.getByText('No matches found').waitFor();
+    await page.getByRole('button', { name: 'Close search' }).click();
+    // The results view fades out and is hidden from the accessibility tree.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('div')].some((el) => el.textContent === 'No matches found' && el.closest('[aria-hidden="true"]')),
+    );
+    await page.waitForTimeout(450);
+    assert.ok((await searchFieldWidth(page)) < 1);
+    assert.equal(await page.getByLabel('Search', { exact: true }).last().inputValue(), '');
+    await context.close();
+  });
+
+  it("the browser's back button first closes an open bar and keeps the page, then leaves the page", async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
+    await openSearch(page);
+    await page.keyboard.type('photo');
+    await page.getByRole('button', { name: 'Quarn Wallpapers' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Quarn Wallpapers' }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(450);
+    assert.ok((await searchFieldWidth(page)) < 1, 'the bar closed');
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
+    await page.goBack();
+    await page.waitForFunction(() => window.appHarness.routeStack().length === 1);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
+    await context.close();
+  });
+
+  it("with the bar closed, the app bar's back arrow leaves the page at once", async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction(() => window.appHarness.routeStack().length === 1);
+    await context.close();
+  });
+});

@@ -1,0 +1,3 @@
+import type { HistoryLinking } from './index';
+
+export const browserHistoryLinking: HistoryLinking = () => undefined;

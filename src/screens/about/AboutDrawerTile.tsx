@@ -1,0 +1,26 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+
+import { cssColor } from '../../app/config/theme';
+import { openAbout } from '../../shell/appBar/aboutAction';
+import { DrawerControlScope } from '../../shell/drawer/drawerControl';
+import { DrawerTile } from '../../shell/drawer/DrawerTile';
+import { NavigatorScope } from '../../shell/navigation/navigatorScope';
+import { ThemeScope } from '../../shell/theme/themeScope';
+
+// The drawer's last row: closes the drawer, then opens About directly.
+export function AboutDrawerTile() {
+  const navigator = NavigatorScope.useRead();
+  const drawer = DrawerControlScope.useRead();
+  const icon = ThemeScope.useRead().iconTheme;
+  return (
+    <DrawerTile
+      title="About"
+      icon={<MaterialCommunityIcons name="information" size={icon.size} color={cssColor(icon.color)} style={{ opacity: icon.opacity }} />}
+      onPress={() => {
+        drawer.closeDrawer();
+        openAbout(navigator);
+      }}
+    />
+  );
+}

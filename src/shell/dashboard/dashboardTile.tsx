@@ -1,0 +1,137 @@
+import React, { type ReactElement } from 'react';
+
+import type { Argb } from '../../app/config/theme';
+import type { ActivityConfig } from '../../app/config/types';
+import { ActivityDashboardTileView, DashboardTileCardView } from './DashboardTileCardView';
+
+// A cell of the dashboard's staggered grid: columns across, column widths along.
+export interface DashboardCell {
+  readonly crossAxisCellCount: number;
+  readonly mainAxisCellCount: number;
+  readonly mainAxisExtent?: number;
+}
+
+// A view of the dashboard's grid that knows its own cell.
+export interface DashboardTile {
+  readonly key: string;
+  readonly cell: DashboardCell;
+  build(): ReactElement;
+}
+
+export interface DashboardTileTextStyle {
+  readonly fontFamily: string;
+  readonly fontWeight: number;
+  readonly fontSize: number;
+  readonly color: Argb;
+}
+
+export interface DashboardTileShape {
+  readonly cornerRadius: number;
+  readonly borderWidth: number;
+  readonly borderColor: Argb;
+}
+
+export interface DashboardIconTheme {
+  readonly color: Argb;
+  readonly opacity: number;
+  readonly size: number;
+}
+
+export interface DashboardTileCardFields {
+  readonly key?: string;
+  readonly crossAxisCells?: number;
+  readonly mainAxisCells?: number;
+  readonly margin: number;
+  readonly shape: DashboardTileShape;
+  readonly color: Argb;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle?: DashboardTileTextStyle;
+  readonly subtitleStyle?: DashboardTileTextStyle;
+  readonly captionColor: Argb;
+  readonly iconTheme: DashboardIconTheme;
+  readonly onTap?: () => void;
+}
+
+let nextKey = 1;
+
+// A coloured card with a caption box at its bottom.
+export class DashboardTileCard implements DashboardTile {
+  readonly key: string;
+  readonly crossAxisCells: number;
+  readonly mainAxisCells: number;
+  readonly margin: number;
+  readonly shape: DashboardTileShape;
+  readonly color: Argb;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle?: DashboardTileTextStyle;
+  readonly subtitleStyle?: DashboardTileTextStyle;
+  readonly captionColor: Argb;
+  // Carried for the tile's creator; the card draws no icon.
+  readonly iconTheme: DashboardIconTheme;
+  readonly onTap?: () => void;
+
+  constructor(fields: DashboardTileCardFields) {
+    this.key = fields.key ?? `dashboard-tile-${nextKey++}`;
+    this.crossAxisCells = fields.crossAxisCells ?? 1;
+    this.mainAxisCells = fields.mainAxisCells ?? 1;
+    this.margin = fields.margin;
+    this.shape = fields.shape;
+    this.color = fields.color;
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.titleStyle = fields.titleStyle;
+    this.subtitleStyle = fields.subtitleStyle;
+    this.captionColor = fields.captionColor;
+    this.iconTheme = fields.iconTheme;
+    this.onTap = fields.onTap;
+  }
+
+  get cell(): DashboardCell {
+    return { crossAxisCellCount: this.crossAxisCells, mainAxisCellCount: this.mainAxisCells };
+  }
+
+  build(): ReactElement {
+    return <DashboardTileCardView card={this} />;
+  }
+}
+
+// How the generated configuration describes an activity's tile.
+export interface DashboardTileLook {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle: DashboardTileTextStyle;
+  readonly subtitleStyle: DashboardTileTextStyle;
+  readonly margin: number;
+  readonly cornerRadius: number;
+  readonly borderWidth: number;
+  readonly borderColor: Argb;
+  readonly cardColor: Argb;
+  readonly captionBoxColor: Argb;
+  readonly iconTheme: DashboardIconTheme;
+}
+
+// The tile that opens an activity; its view supplies the tap.
+export class ActivityDashboardTile extends DashboardTileCard {
+  constructor(
+    readonly config: ActivityConfig,
+    look: DashboardTileLook,
+  ) {
+    super({
+      margin: look.margin,
+      shape: { cornerRadius: look.cornerRadius, borderWidth: look.borderWidth, borderColor: look.borderColor },
+      color: look.cardColor,
+      title: look.title,
+      subtitle: look.subtitle,
+      titleStyle: look.titleStyle,
+      subtitleStyle: look.subtitleStyle,
+      captionColor: look.captionBoxColor,
+      iconTheme: look.iconTheme,
+    });
+  }
+
+  override build(): ReactElement {
+    return <ActivityDashboardTileView tile={this} />;
+  }
+}

@@ -1,0 +1,34 @@
+// Something that can take and give up the keyboard focus (a text input).
+export interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+// The focus handle of one text field: whoever owns it can move the keyboard
+// focus into the field or out of it without holding the field itself.
+export class FocusNode {
+  private target: Focusable | null = null;
+  private disposed = false;
+
+  attach(target: Focusable | null): void {
+    if (!this.disposed) this.target = target;
+  }
+
+  requestFocus(): void {
+    this.target?.focus();
+  }
+
+  // Gives the focus back to the surrounding scope.
+  unfocus(): void {
+    this.target?.blur();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.target = null;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+}
