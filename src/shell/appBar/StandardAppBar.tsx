@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { cssColor } from '../../app/config/theme';
 import { DrawerControlScope } from '../drawer/drawerControl';
 import { NavigatorScope } from '../navigation/navigatorScope';
+import { usePageCanPop } from '../navigation/usePageCanPop';
 import { textStyleOf } from '../theme/textStyles';
 import { ThemeScope } from '../theme/themeScope';
 import { toolbarHeight } from './toolbar';
@@ -13,10 +14,11 @@ import { toolbarHeight } from './toolbar';
 function LeadingControl() {
   const drawer = DrawerControlScope.useMaybeRead();
   const navigator = NavigatorScope.useRead();
+  const canPop = usePageCanPop();
   const theme = ThemeScope.useRead();
   const color = cssColor(theme.primaryIconTheme.color);
   if (drawer) return <Appbar.Action icon="menu" color={color} accessibilityLabel="Open navigation menu" onPress={() => drawer.openDrawer()} />;
-  if (navigator.canPop()) return <Appbar.Action icon="arrow-left" color={color} accessibilityLabel="Back" onPress={() => navigator.pop()} />;
+  if (canPop) return <Appbar.Action icon="arrow-left" color={color} accessibilityLabel="Back" onPress={() => navigator.pop()} />;
   return null;
 }
 

@@ -1,9 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { AppConfigScope } from '../../app/config/appConfigScope';
-import type { AppConfig } from '../../app/config/types';
 import { buildAppConfig } from '../../app/config/buildAppConfig';
 import { RatingService } from '../../services/rating/ratingService';
 import { activityFields, testActivity } from '../../testing/activityFixtures';
@@ -16,15 +17,28 @@ function fakeNavigator(canPop: boolean): AppNavigator & { pushed: string[] } {
   return { pushed, pushNamed: (route) => pushed.push(route), pushPage: jest.fn(), showDialog: jest.fn(), pop: jest.fn(), canPop: () => canPop };
 }
 
-function renderFrame(route: string, navigationStyle: string, navigator = fakeNavigator(false), config: AppConfig = buildAppConfig()) {
+const Stack = createStackNavigator();
+
+// The frame's page on a real stack, alone or over another page.
+function FrameOnStack({ route, navigationStyle, overAnother, navigator }: { route: string; navigationStyle: string; overAnother: boolean; navigator: AppNavigator }) {
   const activity = testActivity(route, activityFields(route, { navigationStyle, title: `Title of ${route}` }));
-  return render(
-    <AppConfigScope.ValueProvider value={config}>
+  const routes = overAnother ? [{ name: '/below' }, { name: route }] : [{ name: route }];
+  return (
+    <AppConfigScope.ValueProvider value={buildAppConfig()}>
       <NavigatorScope.ValueProvider value={navigator}>
-        <ActivityScaffold config={activity} body={<Text>page body</Text>} />
+        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/below">{() => <Text>below</Text>}</Stack.Screen>
+            <Stack.Screen name={route}>{() => <ActivityScaffold config={activity} body={<Text>page body</Text>} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </NavigatorScope.ValueProvider>
-    </AppConfigScope.ValueProvider>,
+    </AppConfigScope.ValueProvider>
   );
+}
+
+function renderFrame(route: string, navigationStyle: string, navigator: AppNavigator & { overAnother?: boolean } = fakeNavigator(false)) {
+  return render(<FrameOnStack route={route} navigationStyle={navigationStyle} overAnother={navigator.canPop()} navigator={navigator} />);
 }
 
 // The rate check needs a started rating service; here it is only counted.
@@ -69,16 +83,11 @@ describe('ActivityScaffold', () => {
 
   it('asks for the rate check after every build', () => {
     const check = rateChecks;
-    const view = renderFrame('/page', 'none');
+    const navigator = fakeNavigator(false);
+    const view = renderFrame('/page', 'none', navigator);
     const afterFirst = check.mock.calls.length;
     expect(afterFirst).toBeGreaterThanOrEqual(1);
-    view.rerender(
-      <AppConfigScope.ValueProvider value={buildAppConfig()}>
-        <NavigatorScope.ValueProvider value={fakeNavigator(false)}>
-          <ActivityScaffold config={testActivity('/page')} body={<Text>page body</Text>} />
-        </NavigatorScope.ValueProvider>
-      </AppConfigScope.ValueProvider>,
-    );
+    view.rerender(<FrameOnStack route="/page" navigationStyle="backButton" overAnother={false} navigator={navigator} />);
     expect(check.mock.calls.length).toBeGreaterThan(afterFirst);
   });
 });
