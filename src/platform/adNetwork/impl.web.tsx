@@ -2,12 +2,15 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { extendHarness } from '../harness/appHarness';
-import { bannerHeight, type AdNetwork, type AdRecord, type BannerViewProps, type InterstitialListener, type SdkConfiguration } from './index';
+import type { AdNetwork, AdRecord, BannerViewProps, InterstitialListener, SdkConfiguration } from './index';
 
 // A browser has no ad SDK: this network behaves like the real one in test mode. Loads
 // succeed after a moment, shows present a test interstitial over the app, and banners
 // are a test strip. The test harness can make it fail the ways the real one does.
 const loadTime = 250;
+// The standard banner format: 320 by 50 logical pixels.
+const bannerWidth = 320;
+const bannerHeight = 50;
 const defaultInitTime = 100;
 const initDelayKey = 'adNetwork.initDelayMs';
 const networkName = 'AppLovin';
@@ -200,7 +203,7 @@ const styles = StyleSheet.create({
   headline: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
   detail: { color: '#dbe7ff', fontSize: 14, textAlign: 'center' },
   banner: {
-    width: 320,
+    width: bannerWidth,
     height: bannerHeight,
     backgroundColor: '#f1f3f4',
     borderWidth: StyleSheet.hairlineWidth,

@@ -53,7 +53,4 @@ export interface AdNetwork {
   readonly FullScreenAdHost: ComponentType;
 }
 
-// The standard banner format's height in logical pixels.
-export const bannerHeight = 50;
-
 export { adNetwork } from './impl';

@@ -9,9 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigScope } from '../../app/config/appConfigScope';
 import type { ActivityEntry, AppConfig } from '../../app/config/types';
 import { createHolderScope } from '../../core/providers';
+import { adNetwork } from '../../platform/adNetwork';
 import { crashReporter } from '../../platform/crashReports';
 import { extendHarness } from '../../platform/harness/appHarness';
 import { checkTermsConsent } from '../../services/consent/checkTermsConsent';
+import { UsagePingService } from '../../services/pings/usagePingService';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
 import { RatingService } from '../../services/rating/ratingService';
 import { dialogScreen, pageScreen } from '../navigation/appNavigator';
@@ -77,8 +79,15 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
   const [paperTheme] = useState(() => paperThemeOf(config.theme));
 
   useEffect(() => {
-    extendHarness({ routeStack: () => adapter.current.map((route) => route.name) });
-  }, [adapter]);
+    extendHarness({
+      routeStack: () => adapter.current.map((route) => route.name),
+      navigateTo: (route) => {
+        const entry = table.get(route);
+        if (!entry) throw new Error(`No activity has the route ${route}`);
+        void NavigationService.instance.navigateTo(entry.config, navigator);
+      },
+    });
+  }, [adapter, table, navigator]);
 
   const onStateChange = () => adapter.update(observedRoutes(container.getRootState(), table));
 
@@ -116,6 +125,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     RatingService.instance.init(config);
     setUpPushNotifications(navigatorKey, config.activities);
     checkTermsConsent(navigatorKey);
+    return () => UsagePingService.instance.dispose();
     // The root runs once for the life of the app.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -127,6 +137,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
             <AppFrame config={config} navigatorKey={navigatorKey} />
           </AppCubitScope.Provider>
         </AppConfigScope.ValueProvider>
+        <adNetwork.FullScreenAdHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
