@@ -34,7 +34,7 @@ export interface AppHarness {
   /** What the simulated ad network was asked and answered, oldest first ("load <unit>", "displayed <unit>", …). */
   adEvents(): string[];
   /** The interstitial coordinator's pacing: navigations counted, drawn threshold and minimum gap in ms (null before start-up set it). */
-  interstitialPacing(): { navigationCount: number; navigationThreshold: number | null; interstitialDelay: number | null } | null;
+  interstitialPacing(): { navigationCount: number; navigationThreshold: number | null; interstitialDelay: number | null };
   /** Navigates to an activity's route through the interceptors, as a dashboard tile does. */
   navigateTo(route: string): void;
   /** Sends the app to the background ('paused') or back to the foreground ('resumed'). */
