@@ -11,15 +11,36 @@ export async function launch() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs });
 }
 
+// Stored preferences a test starts with unless it passes its own: the terms
+// already accepted and the rate prompt switched off, so neither dialog comes up.
+export const defaultPreferences = { licenseAgreementAccepted: true, rateApp_doNotOpenAgain: true };
+
 // A fresh page with its own storage, opened on the app and waiting for its first screen.
-export async function openApp(browser, { viewport = { width: 390, height: 844 }, path = '/' } = {}) {
+// `preferences` are stored before the app loads (as the preference store keeps them:
+// one local-storage entry per key, its value as JSON), on every load where the key is absent.
+export async function openApp(browser, { viewport = { width: 390, height: 844 }, path = '/', preferences = defaultPreferences } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, preferences);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(baseUrl + path);
-  await page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+  await waitForFirstScreen(page);
   return { context, page, errors };
+}
+
+function waitForFirstScreen(page) {
+  return page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+}
+
+// Starts the app again in the same page, with what it has stored so far.
+export async function reloadApp(page) {
+  await page.reload();
+  await waitForFirstScreen(page);
 }
 
 export function harness(page, method, ...args) {

@@ -1,24 +1,37 @@
-import * as Sentry from '@sentry/react';
-
 import { extendHarness, harnessEnabled } from '../harness/appHarness';
 import type { CrashReportOptions, CrashReporter, CrashReportScope } from './index';
 import type { ObservedRoute, RouteObserver } from '../../shell/navigation/routeObserver';
 
+type SentryModule = typeof import('@sentry/browser');
+
+// The client is loaded after the first screen has started: until it is there,
+// captures, scope updates and breadcrumbs wait in order.
+let client: SentryModule | null = null;
+const waiting: ((sentry: SentryModule) => void)[] = [];
 const captured: string[] = [];
+
+function withClient(step: (sentry: SentryModule) => void): void {
+  if (client) step(client);
+  else waiting.push(step);
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 function breadcrumb(action: string, route: ObservedRoute, previous: ObservedRoute | null): void {
-  Sentry.addBreadcrumb({ category: 'navigation', message: action, data: { to: route.name, from: previous?.name ?? null } });
+  withClient((sentry) =>
+    sentry.addBreadcrumb({ category: 'navigation', message: action, data: { to: route.name, from: previous?.name ?? null } }),
+  );
 }
 
 export const crashReporter: CrashReporter = {
   async init(configureOptions, appRunner) {
     const options: CrashReportOptions = {};
     configureOptions(options);
-    Sentry.init({
+    appRunner();
+    const sentry = await import('@sentry/browser');
+    sentry.init({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
@@ -30,16 +43,17 @@ export const crashReporter: CrashReporter = {
       // The test build records instead of sending.
       ...(harnessEnabled ? { transport: () => ({ send: () => Promise.resolve({}), flush: () => Promise.resolve(true) }) } : {}),
     });
-    appRunner();
+    client = sentry;
+    for (const step of waiting.splice(0)) step(sentry);
   },
   async capture(error, stack) {
     captured.push(messageOf(error));
-    Sentry.captureException(error, stack ? { extra: { stack } } : undefined);
+    withClient((sentry) => sentry.captureException(error, stack ? { extra: { stack } } : undefined));
   },
   async configureScope(configure) {
     const scope: CrashReportScope = {
-      setUser: (user) => Sentry.setUser(user),
-      setExtra: (key, value) => Sentry.setExtra(key, value),
+      setUser: (user) => withClient((sentry) => sentry.setUser(user)),
+      setExtra: (key, value) => withClient((sentry) => sentry.setExtra(key, value)),
     };
     configure(scope);
   },

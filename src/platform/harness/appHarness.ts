@@ -41,6 +41,12 @@ export interface AppHarness {
   setLifecycle(state: 'paused' | 'resumed'): void;
 
   // Consent, push and rating.
+  /** Opens a notification as the push SDK would: its launch URL and additional data, each optional. */
+  deliverNotification(notification: { launchUrl?: string | null; additionalData?: Readonly<Record<string, unknown>> | null }): void;
+  /** What the app set up on the push service: app id, in-app triggers, permission prompts made. */
+  pushRegistration(): { appId: string | null; triggers: Record<string, string>; permissionPrompts: number };
+  /** How many times the app asked the platform to close it (the browser cannot). */
+  closeAppRequests(): number;
 }
 
 declare global {

@@ -1,4 +1,11 @@
+import type { TargetPlatform } from '../device';
+
 export type LaunchMode = 'external' | 'inAppBrowser';
+
+// The launcher's default for a web link: an in-app browser view on iOS, outside the app elsewhere.
+export function defaultLaunchMode(platform: TargetPlatform): LaunchMode {
+  return platform === 'ios' ? 'inAppBrowser' : 'external';
+}
 
 // Opens links outside the app. Only http, https and mailto links are ever
 // launched; anything else is refused before the platform sees it.

@@ -1,3 +1,34 @@
+import { debugPrint } from '../../app/debugPrint';
+import { openPreferences, type Preferences } from '../../platform/preferences';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
+import { buildTermsConsentDialog, licenseAgreementKey } from './termsConsentDialog';
 
-export function checkTermsConsent(_navigatorKey: AppNavigatorKey): void {}
+// What the check keeps for the dialog's buttons.
+interface ConsentCheck {
+  readonly navigatorKey: AppNavigatorKey;
+  readonly preferences: Preferences;
+}
+
+export async function checkTermsConsent(navigatorKey: AppNavigatorKey): Promise<void> {
+  const preferences = await openPreferences();
+  let accepted: boolean | null = null;
+  try {
+    accepted = await preferences.getBool(licenseAgreementKey);
+  } catch (error) {
+    // An unreadable flag counts as not accepted.
+    debugPrint(String(error));
+  }
+  if (accepted === true) return;
+  // The dialog comes after the next frame the app draws; this asks for none.
+  requestAnimationFrame(() => showTermsConsentDialog({ navigatorKey, preferences }));
+}
+
+export function showTermsConsentDialog(check: ConsentCheck): void {
+  const navigator = check.navigatorKey.current();
+  if (!navigator) {
+    // The navigator comes with the app's first frames; the dialog waits for it.
+    requestAnimationFrame(() => showTermsConsentDialog(check));
+    return;
+  }
+  void navigator.showDialog((close) => buildTermsConsentDialog(close, check.preferences), { barrierDismissible: false });
+}

@@ -1,5 +1,11 @@
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig, RatePromptConfig } from '../../app/config/types';
+import { unawaited } from '../../app/errorZone';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
+import { RatePromptEngine } from './ratePromptEngine';
+
+function unset(field: string): never {
+  throw new Error(`Field '${field}' has not been initialized.`);
+}
 
 export class RatingService {
   private static shared: RatingService | undefined;
@@ -9,12 +15,57 @@ export class RatingService {
     return RatingService.shared;
   }
 
-  private config: AppConfig | undefined;
+  private configField: RatePromptConfig | undefined;
+  private engineField: RatePromptEngine | undefined;
+  isReady = false;
+  // At most one prompt at a time: frames keep building while it is open.
+  private prompting = false;
 
-  init(config: AppConfig): void {
-    if (this.config) throw new Error('RatingService is already initialised');
-    this.config = config;
+  get config(): RatePromptConfig {
+    return this.configField ?? unset('config');
   }
 
-  maybeShowRateDialog(_navigator: AppNavigator): void {}
+  get engine(): RatePromptEngine {
+    return this.engineField ?? unset('engine');
+  }
+
+  init(appConfig: AppConfig): void {
+    if (this.configField) throw new Error("Field 'config' has already been initialized.");
+    const config = appConfig.ratePrompt;
+    this.configField = config;
+    if (config.enabled !== true) return;
+    const engine = new RatePromptEngine({
+      preferencesPrefix: 'rateApp_',
+      googlePlayIdentifier: config.storeId,
+      appStoreIdentifier: '',
+      minDays: config.minDays,
+      remindDays: config.remindDays,
+      minLaunches: 0,
+      remindLaunches: 0,
+    });
+    this.engineField = engine;
+    unawaited(
+      engine.init().then(() => {
+        this.isReady = true;
+      }),
+    );
+  }
+
+  maybeShowRateDialog(navigator: AppNavigator): void {
+    if (this.config.enabled !== true || !this.isReady || this.prompting) return;
+    if (!this.engine.shouldOpenDialog()) return;
+    this.prompting = true;
+    unawaited(
+      this.engine
+        .showRateDialog(navigator, this.config.message, () => this.onRateDialogDismissed())
+        .finally(() => {
+          this.prompting = false;
+        }),
+    );
+  }
+
+  // A dialog closed without a choice counts as "maybe later".
+  onRateDialogDismissed(): void {
+    unawaited(this.engine.callEvent('later'));
+  }
 }

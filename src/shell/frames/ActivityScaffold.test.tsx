@@ -27,6 +27,12 @@ function renderFrame(route: string, navigationStyle: string, navigator = fakeNav
   );
 }
 
+// The rate check needs a started rating service; here it is only counted.
+let rateChecks: jest.SpyInstance;
+beforeEach(() => {
+  rateChecks = jest.spyOn(RatingService.instance, 'maybeShowRateDialog').mockImplementation(() => undefined);
+});
+
 describe('ActivityScaffold', () => {
   it('shows the title, the body and the About action, with no leading control on the first route', async () => {
     const navigator = fakeNavigator(false);
@@ -62,7 +68,7 @@ describe('ActivityScaffold', () => {
   });
 
   it('asks for the rate check after every build', () => {
-    const check = jest.spyOn(RatingService.instance, 'maybeShowRateDialog');
+    const check = rateChecks;
     const view = renderFrame('/page', 'none');
     const afterFirst = check.mock.calls.length;
     expect(afterFirst).toBeGreaterThanOrEqual(1);

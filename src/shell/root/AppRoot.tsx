@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -121,7 +121,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
   useAppFonts();
 
-  useEffect(() => {
+  // Before any page frame's after-build check (a passive effect), which needs
+  // the rating service initialised, however soon the navigator builds its pages.
+  useLayoutEffect(() => {
     RatingService.instance.init(config);
     setUpPushNotifications(navigatorKey, config.activities);
     checkTermsConsent(navigatorKey);

@@ -1,5 +1,7 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato';
-import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useFonts } from 'expo-font';
 
 // Text shows at once in the system font and switches when the files have loaded.

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, launch, openApp, reloadApp, screenshot } from './support.mjs';
+
+const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+const title = 'Privacy Policy & Advertising Terms';
+
+describe('terms consent', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('asks on a first start, ignores a click outside and a decline, and is gone for good once accepted', async () => {
+    const { page, context, errors } = await openApp(browser, { preferences: { rateApp_doNotOpenAgain: true } });
+    const dialog = page.getByRole('dialog', { name: title });
+    await dialog.waitFor();
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
+    await dialog.getByText('Quarn Wallpaper').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'consent-dialog');
+
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.isVisible(), true);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
+
+    // The browser cannot close the app: the dialog stays and can still be accepted.
+    await dialog.getByRole('button', { name: 'DECLINE' }).click();
+    assert.equal(await harness(page, 'closeAppRequests'), 1);
+    assert.equal(await dialog.isVisible(), true);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('licenseAgreementAccepted')), null);
+
+    await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
+    await page.waitForFunction(() => window.localStorage.getItem('licenseAgreementAccepted') === 'true');
+
+    await reloadApp(page);
+    // Both dialogs would be up by now.
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

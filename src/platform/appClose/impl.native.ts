@@ -1,0 +1,11 @@
+import { BackHandler, Platform } from 'react-native';
+
+import type { AppCloser } from './index';
+
+export const appCloser: AppCloser = {
+  requestClose() {
+    if (Platform.OS !== 'android') return false;
+    BackHandler.exitApp();
+    return true;
+  },
+};

@@ -1,0 +1,40 @@
+import { unawaited } from '../../app/errorZone';
+import { extendHarness } from '../harness/appHarness';
+import type { NotificationOpenedHandler, OpenedNotification, PushService } from './index';
+
+// A browser has no push SDK: this one keeps what the app set up and hands the
+// notifications that the test harness delivers to the opened handler.
+const registration = {
+  appId: null as string | null,
+  triggers: {} as Record<string, string>,
+  permissionPrompts: 0,
+};
+let openedHandler: NotificationOpenedHandler | null = null;
+// Like the SDK, notifications opened before a handler is set wait for it.
+const waiting: OpenedNotification[] = [];
+
+function deliver(notification: OpenedNotification): void {
+  if (openedHandler) unawaited(openedHandler({ notification }));
+  else waiting.push(notification);
+}
+
+export const pushService: PushService = {
+  setAppId(appId) {
+    registration.appId = appId;
+  },
+  addTrigger(key, value) {
+    registration.triggers[key] = value;
+  },
+  promptForPermission() {
+    registration.permissionPrompts += 1;
+  },
+  setNotificationOpenedHandler(handler) {
+    openedHandler = handler;
+    waiting.splice(0).forEach(deliver);
+  },
+};
+
+extendHarness({
+  deliverNotification: deliver,
+  pushRegistration: () => ({ ...registration, triggers: { ...registration.triggers } }),
+});

@@ -1,0 +1,86 @@
+import React, { type ReactElement } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppConfigScope } from '../../app/config/appConfigScope';
+import { cssColor } from '../../app/config/theme';
+import { unawaited } from '../../app/errorZone';
+import { appCloser } from '../../platform/appClose';
+import { decodeBase64, decodeUtf8Strict } from '../../platform/encoding';
+import { HtmlView } from '../../platform/htmlRenderer';
+import type { Preferences } from '../../platform/preferences';
+import { targetPlatform } from '../../platform/device';
+import { defaultLaunchMode, isSafeLink, urlLauncher } from '../../platform/urlLauncher';
+import { ThemeScope } from '../../shell/theme/themeScope';
+import { textStyleOf } from '../../shell/theme/textStyles';
+import { BuildErrorBoundary } from '../dialogs/BuildErrorBoundary';
+import { DialogCard } from '../dialogs/DialogCard';
+
+export const licenseAgreementKey = 'licenseAgreementAccepted';
+
+// The dialog route's side padding and the card's own.
+const routePadding = 40;
+const cardPadding = 24;
+const maxCardWidth = 560;
+
+// A link in the terms may only open a web page or a mail draft.
+function openTermsLink(href: string): void {
+  if (!isSafeLink(href)) return;
+  unawaited(urlLauncher.launch(href, defaultLaunchMode(targetPlatform())));
+}
+
+function TermsConsentDialog({ onAccept, onDecline }: { onAccept: () => void; onDecline: () => void }) {
+  const { privacyTerms } = AppConfigScope.useRead();
+  const theme = ThemeScope.useRead();
+  const { width } = useWindowDimensions();
+  // Decoded on every build: a malformed text fails here.
+  const terms = decodeUtf8Strict(decodeBase64(privacyTerms.text));
+  return (
+    <DialogCard
+      title={privacyTerms.title}
+      actions={
+        <>
+          <Button mode="text" onPress={onDecline}>
+            DECLINE
+          </Button>
+          <View style={styles.gap} />
+          <Button mode="text" onPress={onAccept}>
+            ACCEPT
+          </Button>
+        </>
+      }
+    >
+      <ScrollView style={styles.body}>
+        <HtmlView
+          html={terms}
+          contentWidth={Math.min(width - 2 * routePadding, maxCardWidth) - 2 * cardPadding}
+          textStyle={{ ...textStyleOf(theme.textTheme.bodyMedium), lineHeight: 20 }}
+          linkColor={cssColor(theme.colorScheme.primary)}
+          onLinkPress={openTermsLink}
+        />
+      </ScrollView>
+    </DialogCard>
+  );
+}
+
+export function buildTermsConsentDialog(close: () => void, preferences: Preferences): ReactElement {
+  return (
+    <BuildErrorBoundary>
+      <TermsConsentDialog
+        onAccept={() => {
+          close();
+          unawaited(preferences.setBool(licenseAgreementKey, true));
+        }}
+        onDecline={() => {
+          // Where the platform cannot close the app, the dialog simply stays.
+          appCloser.requestClose();
+        }}
+      />
+    </BuildErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexShrink: 1 },
+  gap: { width: 24 },
+});
