@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, harness, launch, screenshot } from './support.mjs';
+import { harness, launch, openApp, reloadApp, screenshot } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const pingOrigin = new URL(settings.pingBaseUrl).origin;
@@ -14,35 +14,32 @@ function signature(text) {
   return createHmac('sha1', Buffer.from(settings.pingSigningKey, 'utf8')).update(text, 'utf8').digest('base64url').toLowerCase();
 }
 
-// Opens the app with the usage service answered by the test. Pings wait for `releasePings`
-// so a reply lands after start-up has set its own gap, as a real network round trip would.
+// Opens the app with the usage service answered by the test. With `holdPings` the pings wait
+// for `releasePings`, so a reply lands after start-up has set its own gap, as a slow network's would.
 async function openWithUsageService(browser, { pingReply = '{}', holdPings = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const pings = [];
   const events = [];
   const held = [];
-  let holding = holdPings;
-  const answer = (route, body) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body });
-  await context.route(`${pingOrigin}/**`, (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/v3/event/') {
-      events.push(url);
-      return answer(route, '');
-    }
-    pings.push(url);
-    if (holding) held.push(route);
-    else return answer(route, typeof pingReply === 'function' ? pingReply(pings.length) : pingReply);
-  });
-  const page = await context.newPage();
   const printed = [];
-  const errors = [];
-  page.on('console', (message) => printed.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+  let holding = holdPings;
+  const answer = (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: pingReply });
+  const prepare = async (context) => {
+    context.on('console', (message) => printed.push(message.text()));
+    await context.route(`${pingOrigin}/**`, (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === '/v3/event/') {
+        events.push(url);
+        return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '' });
+      }
+      pings.push(url);
+      if (holding) held.push(route);
+      else return answer(route);
+    });
+  };
+  const { context, page, errors } = await openApp(browser, { prepare });
   const releasePings = () => {
     holding = false;
-    for (const route of held.splice(0)) void answer(route, typeof pingReply === 'function' ? pingReply(0) : pingReply);
+    for (const route of held.splice(0)) void answer(route);
   };
   return { context, page, pings, events, printed, errors, releasePings };
 }
@@ -200,8 +197,7 @@ describe('ads and usage pings', () => {
     const { page, context, printed } = await openWithUsageService(browser);
     await harness(page, 'delayInitialization', 6000);
     const reloadedAt = Date.now();
-    await page.reload();
-    await page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+    await reloadApp(page);
     const startedAfter = Date.now() - reloadedAt;
     assert.ok(startedAfter >= 3000 && startedAfter < 5500, `started after ${startedAfter} ms`);
     assert.ok(printed.includes(':::AppLovin initialize timeout:::'));
