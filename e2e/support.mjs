@@ -18,13 +18,15 @@ export const defaultPreferences = { licenseAgreementAccepted: true, rateApp_doNo
 // A fresh page with its own storage, opened on the app and waiting for its first screen.
 // `preferences` are stored before the app loads (as the preference store keeps them:
 // one local-storage entry per key, its value as JSON), on every load where the key is absent.
-export async function openApp(browser, { viewport = { width: 390, height: 844 }, path = '/', preferences = defaultPreferences } = {}) {
+// `prepare` runs with the new context before the app loads, e.g. to answer its requests.
+export async function openApp(browser, { viewport = { width: 390, height: 844 }, path = '/', preferences = defaultPreferences, prepare = async () => {} } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
     }
   }, preferences);
+  await prepare(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

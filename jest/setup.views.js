@@ -4,3 +4,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+jest.mock('react-native-applovin-max', () => ({
+  AdFormat: { BANNER: 'banner' },
+  AdView: () => null,
+  InterstitialAd: Object.fromEntries(
+    ['loadAd', 'isAdReady', 'showAd', 'addAdLoadedEventListener', 'addAdLoadFailedEventListener', 'addAdClickedEventListener', 'addAdDisplayedEventListener', 'addAdFailedToDisplayEventListener', 'addAdHiddenEventListener'].map((name) => [name, jest.fn()]),
+  ),
+}));

@@ -29,6 +29,20 @@ export interface AppHarness {
   openSearchBar(): void;
 
   // Ads and usage pings.
+  /** Makes the next `count` interstitial loads of the simulated ad network fail with `code`. */
+  failNextLoads(code: number, count: number): void;
+  /** What the network's readiness question answers: 'loaded' (default: whether an ad is loaded), 'true', 'false' or 'none' (no answer). */
+  setReadyAnswer(answer: 'loaded' | 'true' | 'false' | 'none'): void;
+  /** Makes the next interstitial show fail to display. */
+  failNextDisplay(): void;
+  /** Delays the ad network's initialisation by `ms` from the next page load of this tab on. */
+  delayInitialization(ms: number): void;
+  /** What the simulated ad network was asked and answered, oldest first ("load <unit>", "displayed <unit>", …). */
+  adEvents(): string[];
+  /** The interstitial coordinator's pacing: navigations counted, drawn threshold and minimum gap in ms (null before start-up set it). */
+  interstitialPacing(): { navigationCount: number; navigationThreshold: number | null; interstitialDelay: number | null };
+  /** Sends the app to the background ('paused') or back to the foreground ('resumed'). */
+  setLifecycle(state: 'paused' | 'resumed'): void;
 
   // Consent, push and rating.
   /** Opens a notification as the push SDK would: its launch URL and additional data, each optional. */

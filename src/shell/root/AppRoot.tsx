@@ -9,10 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigScope } from '../../app/config/appConfigScope';
 import type { ActivityEntry, AppConfig } from '../../app/config/types';
 import { createHolderScope } from '../../core/providers';
+import { adNetwork } from '../../platform/adNetwork';
 import { browserHistoryLinking } from '../../platform/browserHistory';
 import { crashReporter } from '../../platform/crashReports';
 import { extendHarness } from '../../platform/harness/appHarness';
 import { checkTermsConsent } from '../../services/consent/checkTermsConsent';
+import { UsagePingService } from '../../services/pings/usagePingService';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
 import { RatingService } from '../../services/rating/ratingService';
 import { dialogScreen, pageScreen } from '../navigation/appNavigator';
@@ -123,6 +125,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     RatingService.instance.init(config);
     setUpPushNotifications(navigatorKey, config.activities);
     checkTermsConsent(navigatorKey);
+    return () => UsagePingService.instance.dispose();
     // The root runs once for the life of the app.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -134,6 +137,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
             <AppFrame config={config} navigatorKey={navigatorKey} />
           </AppCubitScope.Provider>
         </AppConfigScope.ValueProvider>
+        <adNetwork.FullScreenAdHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,59 @@
+import React from 'react';
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { AdFormat, AdView, InterstitialAd, type AdInfo, type AdLoadFailedInfo } from 'react-native-applovin-max';
+
+import type { AdError, AdNetwork, AdRecord, BannerViewProps, SdkConfiguration } from './index';
+
+interface SdkModule {
+  initialize(pluginVersion: string, sdkKey: string): Promise<SdkConfiguration | null>;
+}
+
+function recordOf(info: AdInfo): AdRecord {
+  return { adUnitId: info.adUnitId, networkName: info.networkName };
+}
+
+function errorOf(info: { code: number; message?: string | null }): AdError {
+  return { code: info.code, message: info.message ?? '' };
+}
+
+function BannerView({ adUnitId, listener }: BannerViewProps) {
+  return (
+    <AdView
+      adUnitId={adUnitId}
+      adFormat={AdFormat.BANNER}
+      onAdLoaded={(info: AdInfo) => listener.onLoaded(recordOf(info))}
+      onAdLoadFailed={(info: AdLoadFailedInfo) => listener.onLoadFailed(info.adUnitId, errorOf(info))}
+      onAdClicked={(info: AdInfo) => listener.onClicked(recordOf(info))}
+      onAdExpanded={(info: AdInfo) => listener.onExpanded(recordOf(info))}
+      onAdCollapsed={(info: AdInfo) => listener.onCollapsed(recordOf(info))}
+    />
+  );
+}
+
+export const adNetwork: AdNetwork = {
+  // The package's own initialize sends its version as the plugin version; the native
+  // module takes the one we report. Importing the package has installed its event handler.
+  initialize(sdkKey, pluginVersion) {
+    return TurboModuleRegistry.getEnforcing<SdkModule & TurboModule>('AppLovinMAX').initialize(pluginVersion, sdkKey);
+  },
+  loadInterstitial(adUnitId) {
+    InterstitialAd.loadAd(adUnitId);
+  },
+  isInterstitialReady(adUnitId) {
+    return InterstitialAd.isAdReady(adUnitId);
+  },
+  showInterstitial(adUnitId, placement, customData) {
+    InterstitialAd.showAd(adUnitId, placement, customData);
+  },
+  setInterstitialListener(listener) {
+    // Each add replaces the package's earlier subscription to the same event.
+    InterstitialAd.addAdLoadedEventListener((info) => listener.onLoaded(recordOf(info)));
+    InterstitialAd.addAdLoadFailedEventListener((info) => listener.onLoadFailed(info.adUnitId, errorOf(info)));
+    InterstitialAd.addAdClickedEventListener((info) => listener.onClicked(recordOf(info)));
+    InterstitialAd.addAdDisplayedEventListener((info) => listener.onDisplayed(recordOf(info)));
+    InterstitialAd.addAdFailedToDisplayEventListener((info) => listener.onDisplayFailed(recordOf(info), errorOf(info)));
+    InterstitialAd.addAdHiddenEventListener((info) => listener.onHidden(recordOf(info)));
+  },
+  BannerView,
+  FullScreenAdHost: () => null,
+};
