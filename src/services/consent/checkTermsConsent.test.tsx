@@ -94,6 +94,8 @@ describe('the terms dialog', () => {
       events.push(`write ${key}=${value}`);
     });
     renderInApp(navigator.dialogs[0].build(close), config);
+    // The HTML renderer arrives with the dialog.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15000 });
     return { close, events, setItem };
   }
 

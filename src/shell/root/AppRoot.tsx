@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { createHolderScope } from '../../core/providers';
 import { adNetwork } from '../../platform/adNetwork';
 import { browserHistoryLinking } from '../../platform/browserHistory';
 import { crashReporter } from '../../platform/crashReports';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { extendHarness } from '../../platform/harness/appHarness';
 import { checkTermsConsent } from '../../services/consent/checkTermsConsent';
 import { UsagePingService } from '../../services/pings/usagePingService';
@@ -130,7 +130,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppConfigScope.ValueProvider value={config}>
           <AppCubitScope.Provider create={() => new AppCubit()}>
@@ -139,7 +139,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
         </AppConfigScope.ValueProvider>
         <adNetwork.FullScreenAdHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,5 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootView } from './index';
+
+export const GestureRoot: GestureRootView = GestureHandlerRootView;
