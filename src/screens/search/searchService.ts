@@ -1,20 +1,8 @@
 import type { ActivityConfig, AppConfig } from '../../app/config/types';
 import { ValueSet } from '../../app/valueRecord';
-import { fuzzyMatch, type FuzzyMatcherSettings } from '../../platform/fuzzyMatcher';
+import { fuzzyMatch } from '../../platform/fuzzyMatcher';
+import { searchMatcherSettings } from './searchMatcherSettings';
 import { SearchResult } from './searchState';
-
-// These decide what the user finds: a match counts only near the start of a key.
-export const searchMatcherSettings: FuzzyMatcherSettings = {
-  location: 0,
-  distance: 100,
-  threshold: 0.3,
-  maxPatternLength: 32,
-  isCaseSensitive: false,
-  shouldSort: true,
-  tokenSeparator: / +/,
-  minMatchCharLength: 1,
-  findAllMatches: false,
-};
 
 // An activity's search texts joined into one key; activities sharing a key are found together.
 function recordsByKey(config: AppConfig): Map<string, ActivityConfig[]> {
