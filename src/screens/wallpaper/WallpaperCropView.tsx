@@ -142,7 +142,8 @@ export function WallpaperCropView({ cropController, imageBytes, viewerContext }:
 const styles = StyleSheet.create({
   column: { flex: 1 },
   bar: { backgroundColor: barColor },
-  editor: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  // Above the bars, so the handle stays whole and reachable at the bottom edge.
+  editor: { flex: 1, backgroundColor: '#000', zIndex: 1 },
   absolute: { position: 'absolute' },
   mask: { backgroundColor: maskColor },
   frame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.9)' },
