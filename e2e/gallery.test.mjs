@@ -77,6 +77,14 @@ describe('gallery', () => {
     await page.getByTestId('viewer-title').waitFor();
     assert.equal(await viewerTitle(page), 'a (164)');
 
+    // The zoom button covers the screen with the picture and hides the chrome.
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewer-zoomed');
+    await page.mouse.click(200, 420);
+    await page.getByTestId('viewer-title').waitFor();
+
     // The first page does not swipe backwards.
     await page.getByRole('button', { name: 'Back' }).click();
     await openViewer(page, 0);

@@ -36,10 +36,16 @@ describe('set as wallpaper', () => {
       if (choice === 'Home screen') await screenshot(page, 'crop-page');
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await page.getByText('Set wallpaper', { exact: true }).waitFor();
-      if (choice === 'Home screen') await page.waitForTimeout(500), await screenshot(page, 'wallpaper-location-dialog');
+      if (choice === 'Home screen') {
+        await page.waitForTimeout(500);
+        await screenshot(page, 'wallpaper-location-dialog');
+      }
       await page.getByRole('button', { name: choice }).click();
       await page.getByText('Wallpaper set').waitFor();
-      if (choice === 'Home screen') await page.waitForTimeout(500), await screenshot(page, 'wallpaper-set');
+      if (choice === 'Home screen') {
+        await page.waitForTimeout(500);
+        await screenshot(page, 'wallpaper-set');
+      }
       assert.deepEqual(
         await harness(page, 'wallpaperCalls'),
         codes.map((code) => ({ method: 'setWallpaperFromFile', filePath: croppedPath, wallpaperLocation: code })),
