@@ -19,6 +19,26 @@ export interface AppHarness {
   setCanLaunch(answer: boolean): void;
 
   // Gallery, viewer and wallpaper.
+  /** Makes the next gallery fetch fail: 'network' with a socket error, 'other' with any other error. */
+  failNextGalleryFetch(kind: 'network' | 'other'): void;
+  /** Delivers a connectivity change ('wifi', 'mobile', 'none', ...) to every connectivity listener. */
+  emitConnectivity(result: 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none'): void;
+  /** How many connectivity listeners are subscribed (the gallery's watch is one). */
+  connectivityListenerCount(): number;
+  /** What the probe-host lookup answers from now on: IPv4 addresses ('' has no raw bytes), a socket error (the default) or another error. */
+  setProbeAnswer(answer: string[] | 'socketError' | 'error'): void;
+  /** Every call of the simulated wallpaper service, oldest first. */
+  wallpaperCalls(): { method: string; filePath: string; wallpaperLocation: number }[];
+  /** Queues the answers of the next wallpaper calls: a number, null for no answer, or 'failure' for a failed call (default: 1). */
+  setNextWallpaperAnswers(answers: (number | null | 'failure')[]): void;
+  /** The bytes of "cropped_image.jpg" in the temporary directory, or null when there is none. Asynchronous. */
+  croppedFileBytes(): Promise<number[] | null>;
+  /** Width and height of the PNG in "cropped_image.jpg", or null when there is no such file or it is not a PNG. Asynchronous. */
+  croppedPngSize(): Promise<{ width: number; height: number } | null>;
+  /** Makes the next asset load fail as a missing asset. */
+  failNextAssetLoad(): void;
+  /** Makes the temporary directory unavailable (true) or available again (false). */
+  setTemporaryDirectoryMissing(missing: boolean): void;
 
   // About, drawer, dashboard and search.
   /** Navigates to the activity of `route` through the navigation service (the interceptor walk first). */

@@ -1,9 +1,158 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Dialog } from 'react-native-paper';
 
-import type { PhotoGalleryConfig } from '../../app/config/types';
+import { cssColor } from '../../app/config/theme';
+import { GridTileStyle, type PhotoGalleryConfig } from '../../app/config/types';
+import { debugPrint } from '../../app/debugPrint';
+import { developerLog } from '../../app/developerLog';
+import { unawaited } from '../../app/errorZone';
+import { useHolderListener, useHolderState } from '../../core/providers';
 import { ActivityScaffold } from '../../shell/frames/ActivityScaffold';
+import { ThemeScope } from '../../shell/theme/themeScope';
+import { ErrorView } from '../../shell/views/ErrorView';
+import { GalleryCubit, type ScreenSize } from './galleryCubit';
+import { GalleryGrid, scrollPositionOf } from './GalleryGrid';
+import { GalleryRepository } from './galleryRepository';
+import {
+  GalleryConnectionRestored,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryMessage,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  picturesOfState,
+  type GalleryState,
+} from './galleryState';
+import { GalleryTile } from './GalleryTile';
+import { preloadImageViewer } from './imageViewerPage';
+import { reachesEnd } from './paginationTrigger';
+import { SnackBarHost, SnackBarScope, type SnackBarMessenger } from './snackBars';
+
+// The viewer's code is fetched while the user looks at the grid, so a tap opens it at once.
+const viewerPreloadDelayMs = 1500;
+
+interface GalleryScreenState {
+  readonly cubit: GalleryCubit;
+  readonly scrollController: React.RefObject<FlatList<number> | null>;
+  readonly config: PhotoGalleryConfig;
+  readonly screenSize: () => ScreenSize;
+}
 
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
-  return <ActivityScaffold config={config} body={<View />} />;
+  const [cubit] = useState(() => new GalleryCubit(new GalleryRepository(config.source)));
+  const scrollController = useRef<FlatList<number>>(null);
+  const { width, height } = useWindowDimensions();
+  const size = useRef<ScreenSize>({ width, height });
+  useEffect(() => {
+    size.current = { width, height };
+  }, [width, height]);
+
+  // The screen's own builds load: the first one and every change of the screen size.
+  useEffect(() => {
+    unawaited(cubit.load({ width, height }));
+  }, [cubit, width, height]);
+
+  useEffect(
+    () => () => {
+      void cubit.close();
+    },
+    [cubit],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => unawaited(preloadImageViewer()), viewerPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const screen: GalleryScreenState = { cubit, scrollController, config, screenSize: () => size.current };
+  return <ActivityScaffold config={config} body={<GalleryBody screen={screen} />} />;
 }
+
+function GalleryBody({ screen }: { screen: GalleryScreenState }) {
+  const theme = ThemeScope.useRead();
+  return (
+    <SnackBarHost theme={theme}>
+      <GalleryConsumer screen={screen} />
+    </SnackBarHost>
+  );
+}
+
+function GalleryConsumer({ screen }: { screen: GalleryScreenState }) {
+  const messenger = SnackBarScope.useRead();
+  const state = useHolderState(screen.cubit);
+  useHolderListener(screen.cubit, (next) => onGalleryState(screen, messenger, next));
+  return buildGalleryBody(screen, state);
+}
+
+export function onGalleryState(screen: GalleryScreenState, messenger: SnackBarMessenger, state: GalleryState): void {
+  if (state instanceof GalleryRefreshing) {
+    screen.scrollController.current?.scrollToOffset({ offset: 0, animated: false });
+  } else if (state instanceof GalleryConnectionRestored) {
+    messenger.showSnackBar({
+      text: 'Network connection restored',
+      durationMs: 20000,
+      action: { label: 'REFRESH', onPress: () => unawaited(screen.cubit.refresh()) },
+    });
+  }
+}
+
+function buildGalleryBody(screen: GalleryScreenState, state: GalleryState): React.ReactElement {
+  if (state instanceof GalleryLoaded || state instanceof GalleryRefreshing || state instanceof GalleryRefreshFailed || state instanceof GalleryConnectionRestored) {
+    return <GalleryPictures screen={screen} state={state} />;
+  }
+  if (state instanceof GalleryMessage) {
+    return <ErrorView title={state.title} message={state.message} onRetry={() => unawaited(screen.cubit.load(screen.screenSize()))} />;
+  }
+  if (state instanceof GalleryLoading || state instanceof GalleryInitial) {
+    return <CenteredProgress />;
+  }
+  debugPrint('Error, unknown GalleryCubit state.');
+  return (
+    <View style={styles.criticalPanel}>
+      <Dialog.Title>Critical error</Dialog.Title>
+    </View>
+  );
+}
+
+function CenteredProgress() {
+  const theme = ThemeScope.useRead();
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.colorScheme.primary)} />
+    </View>
+  );
+}
+
+function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state: GalleryState }) {
+  const pictures = picturesOfState(state);
+  const offset = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = scrollPositionOf(event);
+    const previous = offset.current;
+    offset.current = position.pixels;
+    if (reachesEnd(position, previous)) onPaginationTriggered(screen);
+  };
+  return (
+    <GalleryGrid
+      onRefresh={() => screen.cubit.refresh()}
+      scrollController={screen.scrollController}
+      onScroll={onScroll}
+      isAtTop={() => offset.current <= 0}
+      itemCount={pictures.length}
+      columns={screen.config.gridColumns}
+      itemBuilder={(index) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={screen.config} />}
+    />
+  );
+}
+
+function onPaginationTriggered(screen: GalleryScreenState): void {
+  developerLog('onPaginationTriggered');
+  unawaited(screen.cubit.loadMore());
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  criticalPanel: { margin: 40, borderRadius: 28, backgroundColor: '#fff' },
+});

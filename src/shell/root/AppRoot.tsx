@@ -53,6 +53,9 @@ function observedRoutes(state: AnyState | undefined, table: ReadonlyMap<string, 
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // Keeps every page in the window's height on the web (the stack would otherwise let the
+  // document scroll the page), so lists scroll and virtualise inside their own bounds.
+  headerMode: 'float',
   // The web build switches pages at once; phones keep their platform transition.
   animation: Platform.OS === 'web' ? 'none' : 'default',
 };

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, launch, openApp, screenshot } from './support.mjs';
+
+const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+
+async function viewerTitle(page) {
+  return page.getByTestId('viewer-title').textContent();
+}
+
+async function openViewer(page, index = 0) {
+  await page.getByTestId(String(index)).click();
+  await page.getByTestId('viewer-title').waitFor();
+}
+
+async function swipe(page, fromX, toX, y = 420) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+  await page.mouse.up();
+}
+
+describe('gallery', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('shows the 165 pictures in a grid of square tiles, "a (165)" first', async () => {
+    const { page, context, errors } = await openApp(browser);
+    const first = page.getByTestId('0');
+    await first.waitFor();
+    assert.equal(await first.getByLabel('a (165)').count(), 1);
+    const box = await first.boundingBox();
+    assert.ok(Math.abs(box.width - box.height) < 1, 'square tile');
+    assert.ok(Math.abs(box.width - (390 - 8) / 3) < 1, 'three columns with spacing 4');
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'gallery-grid');
+
+    // Scroll to the end: the last tile is "a (1)" and nothing follows it.
+    // Only the tiles near the viewport are built.
+    assert.ok((await page.locator('[data-testid="0"], [data-testid="60"]').count()) === 1);
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 40 && (await page.getByTestId('164').count()) === 0; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    await page.getByTestId('164').waitFor();
+    assert.equal(await page.getByTestId('164').getByLabel('a (1)').count(), 1);
+    assert.equal(await page.getByTestId('165').count(), 0);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => window.appHarness.developerLog().includes('onPaginationTriggered'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the viewer on the tapped picture, swipes to the next and toggles the chrome', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByTestId('0').waitFor();
+    await openViewer(page, 0);
+    assert.equal(await viewerTitle(page), 'a (165)');
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'viewer');
+
+    await swipe(page, 300, 60);
+    await page.waitForFunction(() => document.querySelector('[data-testid="viewer-title"]')?.textContent === 'a (164)');
+
+    // A tap hides the app bar and the buttons; a second brings them back.
+    await page.mouse.click(200, 420);
+    await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count(), 0);
+    await screenshot(page, 'viewer-chrome-hidden');
+    await page.mouse.click(200, 420);
+    await page.getByTestId('viewer-title').waitFor();
+    assert.equal(await viewerTitle(page), 'a (164)');
+
+    // The zoom button covers the screen with the picture and hides the chrome.
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewer-zoomed');
+    await page.mouse.click(200, 420);
+    await page.getByTestId('viewer-title').waitFor();
+
+    // The first page does not swipe backwards.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openViewer(page, 0);
+    await swipe(page, 60, 330);
+    await page.waitForTimeout(500);
+    assert.equal(await viewerTitle(page), 'a (165)');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('reaches every refresh state: a network failure, then the restored connection with REFRESH', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByTestId('0').waitFor();
+    await harness(page, 'failNextGalleryFetch', 'network');
+    await pull(page);
+    await page.waitForFunction(() => window.appHarness.connectivityListenerCount() === 1);
+    await page.getByTestId('0').waitFor();
+
+    await harness(page, 'emitConnectivity', 'none');
+    await harness(page, 'setProbeAnswer', ['192.0.2.10']);
+    await harness(page, 'emitConnectivity', 'wifi');
+    await page.getByText('Network connection restored').waitFor();
+    assert.equal(await harness(page, 'connectivityListenerCount'), 0);
+    await screenshot(page, 'gallery-connection-restored');
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await page.getByText('Network connection restored').waitFor({ state: 'detached' });
+    await page.getByTestId('0').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+async function pull(page) {
+  await page.mouse.move(200, 200);
+  await page.mouse.down();
+  for (let y = 210; y <= 400; y += 20) await page.mouse.move(200, y);
+  await page.mouse.up();
+}

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, launch, openApp, screenshot } from './support.mjs';
+
+const croppedPath = '/tmp/cropped_image.jpg';
+
+async function openCropPage(page) {
+  await page.getByTestId('0').click();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+  await page.getByTestId('crop-rect').waitFor();
+}
+
+async function cropAndChoose(page, choice) {
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByText('Set wallpaper', { exact: true }).waitFor();
+  await page.getByRole('button', { name: choice }).click();
+}
+
+describe('set as wallpaper', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  for (const [choice, codes] of [
+    ['Home screen', [1]],
+    ['Lock screen', [2]],
+    ['Both', [1, 2]],
+  ]) {
+    it(`crops to the screen's shape and sets the ${choice.toLowerCase()}`, async () => {
+      const { page, context, errors } = await openApp(browser);
+      await openCropPage(page);
+      if (choice === 'Home screen') await screenshot(page, 'crop-page');
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await page.getByText('Set wallpaper', { exact: true }).waitFor();
+      if (choice === 'Home screen') {
+        await page.waitForTimeout(500);
+        await screenshot(page, 'wallpaper-location-dialog');
+      }
+      await page.getByRole('button', { name: choice }).click();
+      await page.getByText('Wallpaper set').waitFor();
+      if (choice === 'Home screen') {
+        await page.waitForTimeout(500);
+        await screenshot(page, 'wallpaper-set');
+      }
+      assert.deepEqual(
+        await harness(page, 'wallpaperCalls'),
+        codes.map((code) => ({ method: 'setWallpaperFromFile', filePath: croppedPath, wallpaperLocation: code })),
+      );
+      const size = await harness(page, 'croppedPngSize');
+      assert.ok(size, 'the crop file holds a PNG');
+      assert.ok(Math.abs(size.width / size.height - 390 / 844) < 0.005, `ratio of ${size.width}×${size.height}`);
+      // The viewer is back on its pager.
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('crops exactly the framed part after the rectangle is made smaller and moved', async () => {
+    const { page, context } = await openApp(browser);
+    await openCropPage(page);
+    const handle = await page.getByTestId('crop-handle').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 100, handle.y - 200, { steps: 8 });
+    await page.mouse.up();
+    const rect = await page.getByTestId('crop-rect').boundingBox();
+    assert.ok(Math.abs(rect.width / rect.height - 390 / 844) < 0.01);
+    await page.mouse.move(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(rect.x + rect.width / 2 + 40, rect.y + rect.height / 2 + 60, { steps: 6 });
+    await page.mouse.up();
+    await screenshot(page, 'crop-page-resized');
+    await cropAndChoose(page, 'Home screen');
+    await page.getByText('Wallpaper set').waitFor();
+    const size = await harness(page, 'croppedPngSize');
+    assert.ok(size.width < 1080 * 0.8, `a smaller crop than the picture: ${size.width}`);
+    assert.ok(Math.abs(size.width / size.height - 390 / 844) < 0.01);
+    await context.close();
+  });
+
+  it('writes nothing when the crop page is closed, and a dismissed dialog calls nothing', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await openCropPage(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    assert.equal(await harness(page, 'croppedFileBytes'), null);
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    await page.getByLabel('Dismiss').click({ position: { x: 10, y: 10 } });
+    await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    assert.deepEqual(await harness(page, 'wallpaperCalls'), []);
+    assert.ok((await harness(page, 'croppedFileBytes')).length > 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('reports a failed wallpaper call', async () => {
+    const { page, context } = await openApp(browser);
+    await openCropPage(page);
+    await harness(page, 'setNextWallpaperAnswers', ['failure']);
+    await cropAndChoose(page, 'Home screen');
+    await page.getByText('There was an error.').waitFor();
+    await context.close();
+  });
+
+  it('ends the wait with a message for a missing asset and for a missing temporary directory', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('0').click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    await harness(page, 'failNextAssetLoad');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
+    const captured = await harness(page, 'capturedErrors');
+    assert.ok(captured.some((message) => message.includes('Unable to load asset: downloaded_assets/')), captured.join(' | '));
+    await page.getByText('An error has occurred while trying to set wallpaper.').waitFor({ state: 'detached', timeout: 8000 });
+
+    await harness(page, 'setTemporaryDirectoryMissing', true);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
+    assert.equal(await page.getByText('Set wallpaper', { exact: true }).count(), 0);
+    assert.ok((await harness(page, 'capturedErrors')).includes('Unable to get temporary directory'));
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    await context.close();
+  });
+});

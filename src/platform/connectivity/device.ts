@@ -1,0 +1,32 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { encodeUtf8 } from '../encoding';
+import { SocketError } from '../ioErrors';
+import { appSettings } from '../settings';
+import { connectivityResultOf, type Connectivity, type InternetAddress } from './index';
+
+const probeTimeoutMs = 10000;
+
+// A request to the probe host: failing to resolve or connect is the socket error.
+// A request cannot see the address it reached; the host's name stands for it.
+async function requestProbeHost(): Promise<readonly InternetAddress[]> {
+  const host = appSettings().probeHost;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), probeTimeoutMs);
+  try {
+    await fetch(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+    return [{ address: host, rawAddress: encodeUtf8(host) }];
+  } catch (error) {
+    throw new SocketError(`Failed host lookup: '${host}' (${error instanceof Error ? error.message : String(error)})`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const deviceConnectivity: Connectivity = {
+  onConnectivityChanged(listener) {
+    const unsubscribe = NetInfo.addEventListener((state) => listener(connectivityResultOf(state.type)));
+    return { cancel: unsubscribe };
+  },
+  lookupProbeHost: requestProbeHost,
+};

@@ -1,0 +1,1 @@
+export { deviceConnectivity as connectivity } from './device';

@@ -1,0 +1,43 @@
+// Connectivity changes and the reachability probe.
+export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';
+
+export interface InternetAddress {
+  readonly address: string;
+  readonly rawAddress: Uint8Array;
+}
+
+export interface Subscription {
+  cancel(): void;
+}
+
+export interface Connectivity {
+  // Calls `listener` for every change of connectivity until cancelled.
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): Subscription;
+  // Looks up the fixed probe host; fails with a SocketError when it cannot be reached.
+  lookupProbeHost(): Promise<readonly InternetAddress[]>;
+}
+
+export function connectivityResultOf(type: string): ConnectivityResult {
+  switch (type) {
+    case 'wifi':
+      return 'wifi';
+    case 'cellular':
+      return 'mobile';
+    case 'ethernet':
+    case 'bluetooth':
+    case 'vpn':
+    case 'none':
+      return type;
+    default:
+      return 'other';
+  }
+}
+
+// The bytes of a dotted IPv4 address; empty for anything else.
+export function ipv4Bytes(address: string): Uint8Array {
+  const parts = address.split('.');
+  if (parts.length !== 4 || !parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)) return new Uint8Array();
+  return new Uint8Array(parts.map(Number));
+}
+
+export { connectivity } from './impl';

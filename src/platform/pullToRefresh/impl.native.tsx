@@ -1,0 +1,24 @@
+import React, { cloneElement, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import type { PullToRefreshProps } from './index';
+
+export function PullToRefresh({ onRefresh, displacement, color, backgroundColor, children }: PullToRefreshProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const start = () => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  };
+  return cloneElement(children, {
+    refreshControl: (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={start}
+        progressViewOffset={displacement}
+        colors={[color]}
+        tintColor={color}
+        progressBackgroundColor={backgroundColor}
+      />
+    ),
+  });
+}

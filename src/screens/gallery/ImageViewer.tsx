@@ -1,0 +1,194 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Appbar, PaperProvider } from 'react-native-paper';
+
+import { AppConfigScope } from '../../app/config/appConfigScope';
+import { cssColor, type AppTheme } from '../../app/config/theme';
+import { useHolderListener, useHolderState } from '../../core/providers';
+import { targetPlatform } from '../../platform/device';
+import { bannerSlot } from '../../services/ads/bannerSlot';
+import { NavigatorScope } from '../../shell/navigation/navigatorScope';
+import { paperThemeOf } from '../../shell/theme/paperTheme';
+import { ThemeScope } from '../../shell/theme/themeScope';
+import { CropController } from '../wallpaper/cropController';
+import { ViewerContextScope, type ViewerContext } from '../wallpaper/viewerContext';
+import { CloseCropButton, CropAndSetButton, SetAsWallpaperButton } from '../wallpaper/wallpaperButtons';
+import { SetWallpaperCubit, WallpaperImageCubit } from '../wallpaper/wallpaperCubits';
+import { RoundFab } from '../wallpaper/ExtendedFab';
+import { onSetWallpaperState, onWallpaperImageState } from '../wallpaper/wallpaperListeners';
+import { WallpaperImageLoaded, WallpaperImageLoading, type WallpaperImageState } from '../wallpaper/wallpaperStates';
+import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
+import type { ImageViewerProps } from './imageViewerPage';
+import { MountFlag } from './latestPanResponder';
+import { PhotoPager } from './PhotoPager';
+import { ScaleState, ScaleStateController, scaleStateCycle } from './scaleState';
+import { SnackBarHost, SnackBarScope } from './snackBars';
+import { ViewerAppBar } from './ViewerAppBar';
+
+const viewportFraction = 1.1;
+
+export function ImageViewer(props: ImageViewerProps) {
+  const appConfig = AppConfigScope.useRead();
+  const theme = props.config.theme ?? appConfig.theme;
+  const [paperTheme] = useState(() => paperThemeOf(theme));
+  return (
+    <ThemeScope.ValueProvider value={theme}>
+      <PaperProvider theme={paperTheme}>
+        <View style={[styles.fill, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+          <View style={styles.fill}>
+            <SnackBarHost theme={theme}>
+              <ImageViewerState {...props} theme={theme} />
+            </SnackBarHost>
+          </View>
+          <View>{bannerSlot(props.config)}</View>
+        </View>
+      </PaperProvider>
+    </ThemeScope.ValueProvider>
+  );
+}
+
+function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme: AppTheme }) {
+  const navigator = NavigatorScope.useRead();
+  const messenger = SnackBarScope.useRead();
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [chromeVisible, setChromeVisible] = useState(true);
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [wallpaperImageCubit] = useState(() => new WallpaperImageCubit());
+  const [setWallpaperCubit] = useState(() => new SetWallpaperCubit());
+  const [mount] = useState(() => new MountFlag());
+
+  useEffect(() => {
+    mount.set(true);
+    return () => {
+      mount.set(false);
+      void wallpaperImageCubit.close();
+      void setWallpaperCubit.close();
+    };
+  }, [mount, wallpaperImageCubit, setWallpaperCubit]);
+
+  // Pinching below the initial scale brings the chrome back.
+  useEffect(
+    () =>
+      scaleStateController.listen((state) => {
+        if (state === ScaleState.zoomedOut) setChromeVisible(true);
+      }),
+    [scaleStateController],
+  );
+
+  const context = useMemo<ViewerContext>(
+    () => ({ wallpaperImageCubit, setWallpaperCubit, messenger, navigator, theme, isMounted: () => mount.mounted }),
+    [mount, wallpaperImageCubit, setWallpaperCubit, messenger, navigator, theme],
+  );
+
+  useHolderListener(setWallpaperCubit, (state) => onSetWallpaperState(context, state));
+  useHolderListener(wallpaperImageCubit, (state) => void onWallpaperImageState(context, state));
+  const imageState = useHolderState(wallpaperImageCubit);
+
+  const viewer: ViewerBodyState = {
+    pictures,
+    index,
+    currentIndex,
+    chromeVisible,
+    theme,
+    cropController,
+    scaleStateController,
+    context,
+    onPageChanged: setCurrentIndex,
+    toggleChrome: () => setChromeVisible((visible) => !visible),
+    zoomToCover: () => {
+      scaleStateController.setScaleState(ScaleState.covering);
+      setChromeVisible(false);
+    },
+  };
+  return <ViewerContextScope.ValueProvider value={context}>{buildViewerBody(viewer, imageState)}</ViewerContextScope.ValueProvider>;
+}
+
+interface ViewerBodyState {
+  readonly pictures: ImageViewerProps['pictures'];
+  readonly index: number;
+  readonly currentIndex: number;
+  readonly chromeVisible: boolean;
+  readonly theme: AppTheme;
+  readonly cropController: CropController;
+  readonly scaleStateController: ScaleStateController;
+  readonly context: ViewerContext;
+  readonly onPageChanged: (page: number) => void;
+  readonly toggleChrome: () => void;
+  readonly zoomToCover: () => void;
+}
+
+function buildViewerBody(viewer: ViewerBodyState, state: WallpaperImageState): React.ReactElement {
+  const title = viewer.pictures[viewer.currentIndex].title;
+  if (state instanceof WallpaperImageLoaded) {
+    return (
+      <View style={styles.fill}>
+        <ViewerAppBar title={title} leading={<CloseCropButton />} floating={false} />
+        <View style={styles.fill}>
+          <WallpaperCropView cropController={viewer.cropController} imageBytes={state.bytes} viewerContext={viewer.context} />
+          <View style={styles.cropButton} pointerEvents="box-none">
+            <CropAndSetButton cropController={viewer.cropController} viewerContext={viewer.context} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+  return <ViewerPage viewer={viewer} loading={state instanceof WallpaperImageLoading} title={title} />;
+}
+
+function ViewerPage({ viewer, loading, title }: { viewer: ViewerBodyState; loading: boolean; title: string }) {
+  const screen = useWindowDimensions();
+  const navigator = NavigatorScope.useRead();
+  const background = viewer.chromeVisible ? cssColor(viewer.theme.colorScheme.background) : '#000';
+  return (
+    <View style={styles.fill}>
+      <PhotoPager
+        pictures={viewer.pictures}
+        initialPage={viewer.index}
+        width={screen.width}
+        height={screen.height}
+        viewportFraction={viewportFraction}
+        backgroundColor={background}
+        scaleStateController={viewer.scaleStateController}
+        scaleStateCycle={scaleStateCycle}
+        onTap={viewer.toggleChrome}
+        onPageChanged={viewer.onPageChanged}
+      />
+      {viewer.chromeVisible && (
+        <ViewerAppBar
+          title={title}
+          floating
+          leading={<Appbar.BackAction accessibilityLabel="Back" color={cssColor(viewer.theme.primaryIconTheme.color)} onPress={() => navigator.pop()} />}
+        />
+      )}
+      {buildViewerControls(viewer)}
+      {loading && (
+        <View style={styles.progress} pointerEvents="none">
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={cssColor(viewer.theme.colorScheme.primary)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function buildViewerControls(viewer: ViewerBodyState): React.ReactElement {
+  if (!viewer.chromeVisible) return <View />;
+  return (
+    <View style={styles.controls} pointerEvents="box-none">
+      <RoundFab label="Zoom" icon={0xe6ff} onPress={viewer.zoomToCover} />
+      {targetPlatform() !== 'ios' && (
+        <View style={styles.wallpaperButton}>
+          <SetAsWallpaperButton image={viewer.pictures[viewer.currentIndex].image} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  wallpaperButton: { marginTop: 8 },
+  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,27 @@
+import { BundledImageSource, ContentSourceResponse, type ContentSource, type ContentSourceRequest, type GalleryImage } from '../../app/config/types';
+import { extendHarness } from '../../platform/harness/appHarness';
+import { SocketError } from '../../platform/ioErrors';
+
+type FetchFailure = 'network' | 'other';
+
+// Set only through the test harness, so that every state of the gallery can be reached in a browser.
+let nextFailure: FetchFailure | null = null;
+
+extendHarness({
+  failNextGalleryFetch: (kind) => {
+    nextFailure = kind;
+  },
+});
+
+export class GalleryRepository {
+  constructor(readonly source: ContentSource) {}
+
+  async fetch(_request: ContentSourceRequest): Promise<ContentSourceResponse<GalleryImage>> {
+    const failure = nextFailure;
+    nextFailure = null;
+    if (failure === 'network') throw new SocketError('Connection refused (simulated)');
+    if (failure === 'other') throw new Error('Content source failed (simulated)');
+    if (!(this.source instanceof BundledImageSource)) throw new TypeError('Unsupported content source');
+    return new ContentSourceResponse(this.source.images);
+  }
+}

@@ -1,0 +1,154 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderInstance } from 'react-native';
+
+import { unawaited } from '../../app/errorZone';
+import { encodedImageSize, imageCrop, type ImageSize } from '../../platform/imageCrop';
+import { useLatestPanResponder } from '../gallery/latestPanResponder';
+import type { CropController } from './cropController';
+import { containedRect, initialCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
+import type { ViewerContext } from './viewerContext';
+
+export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+const corners: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
+const handleSize = 26;
+const barColor = 'rgba(0, 0, 0, 0.784)';
+const maskColor = 'rgba(0, 0, 0, 0.6)';
+
+// Only the bottom-right corner has a handle: a white disc with a double arrow, turned 30° anticlockwise.
+export function buildCornerHandle(size: number, corner: Corner): React.ReactElement {
+  if (corner !== 'bottomRight') return <View style={styles.noHandle} />;
+  return (
+    <View testID="crop-handle" style={[styles.handle, { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}>
+      <Text style={styles.handleGlyph}>{String.fromCodePoint(0xf338)}</Text>
+    </View>
+  );
+}
+
+interface CropEditorProps {
+  readonly image: Uint8Array;
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+  readonly cornerHandle: (size: number, corner: Corner) => React.ReactElement;
+  readonly onCropped: (png: Uint8Array) => void;
+  readonly onCropFailed: (error: unknown) => void;
+}
+
+function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void, current: Rect | null): PanResponderInstance {
+  const [start, setStart] = useState<Rect | null>(null);
+  return useLatestPanResponder({
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => setStart(current),
+    onPanResponderMove: (_event, state) => {
+      if (start) onDrag(state.dx, state.dy, start);
+    },
+  });
+}
+
+// Shows the picture whole, with a rectangle of the screen's ratio to frame the part to keep.
+function CropEditor({ image, aspectRatio, controller, cornerHandle, onCropped, onCropFailed }: CropEditorProps) {
+  const [display] = useState(() => imageCrop.displaySource(image));
+  useEffect(() => () => display.release(), [display]);
+  const picture = useMemo<ImageSize | null>(() => encodedImageSize(image), [image]);
+  const [area, setArea] = useState<ImageSize | null>(null);
+  const shown = area && picture ? containedRect(area, picture) : null;
+  const [framed, setFramed] = useState<{ area: ImageSize; rect: Rect } | null>(null);
+  const rect = framed && area && framed.area === area ? framed.rect : shown ? initialCropRect(shown, aspectRatio) : null;
+
+  const latest = useRef({ rect, shown });
+  useEffect(() => {
+    latest.current = { rect, shown };
+  });
+
+  useEffect(() => {
+    controller.attach(() => {
+      const { rect: framedRect, shown: shownRect } = latest.current;
+      if (!framedRect || !shownRect || !picture) {
+        onCropFailed(new Error('The picture to crop is not shown'));
+        return;
+      }
+      const pixels = pictureCropRect(framedRect, shownRect, picture, aspectRatio);
+      imageCrop.cropToPng(image, pixels).then(onCropped, onCropFailed);
+    });
+  }, [controller, image, picture, aspectRatio, onCropped, onCropFailed]);
+
+  const mover = useDragResponder((dx, dy, start) => {
+    if (shown && area) setFramed({ area, rect: movedCropRect(start, dx, dy, shown) });
+  }, rect);
+  const resizer = useDragResponder((dx, dy, start) => {
+    if (shown && area) setFramed({ area, rect: resizedCropRect(start, dx, dy, shown, aspectRatio) });
+  }, rect);
+
+  return (
+    <View style={styles.editor} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+      {shown && <Image source={{ uri: display.uri }} resizeMode="stretch" style={[styles.absolute, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]} />}
+      {rect && area && (
+        <>
+          <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: 0, top: 0, width: area.width, height: rect.y }]} />
+          <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: 0, top: rect.y + rect.height, width: area.width, bottom: 0 }]} />
+          <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: 0, top: rect.y, width: rect.x, height: rect.height }]} />
+          <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height }]} />
+          <View testID="crop-rect" style={[styles.absolute, styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]} {...mover.panHandlers} />
+          {corners.map((corner) => (
+            <View
+              key={corner}
+              style={[
+                styles.absolute,
+                styles.corner,
+                {
+                  left: (corner.endsWith('Right') ? rect.x + rect.width : rect.x) - handleSize / 2,
+                  top: (corner.startsWith('bottom') ? rect.y + rect.height : rect.y) - handleSize / 2,
+                },
+              ]}
+              {...(corner === 'bottomRight' ? resizer.panHandlers : {})}
+              pointerEvents={corner === 'bottomRight' ? 'auto' : 'none'}
+            >
+              {cornerHandle(handleSize, corner)}
+            </View>
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+export interface WallpaperCropViewProps {
+  readonly cropController: CropController;
+  readonly imageBytes: Uint8Array;
+  readonly viewerContext: ViewerContext;
+}
+
+export function WallpaperCropView({ cropController, imageBytes, viewerContext }: WallpaperCropViewProps) {
+  const screen = useWindowDimensions();
+  const [onCropped] = useState(() => (png: Uint8Array) => unawaited(viewerContext.wallpaperImageCubit.saveCroppedImage(png)));
+  const [onCropFailed] = useState(() => (error: unknown) => viewerContext.wallpaperImageCubit.cropFailed(error));
+  return (
+    <View style={styles.column}>
+      <View style={[styles.bar, { height: 16 }]} />
+      <CropEditor
+        image={imageBytes}
+        aspectRatio={screen.width / screen.height}
+        controller={cropController}
+        cornerHandle={buildCornerHandle}
+        onCropped={onCropped}
+        onCropFailed={onCropFailed}
+      />
+      <View style={[styles.bar, { height: 80 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  bar: { backgroundColor: barColor },
+  // Above the bars, so the handle stays whole and reachable at the bottom edge.
+  editor: { flex: 1, backgroundColor: '#000', zIndex: 1 },
+  absolute: { position: 'absolute' },
+  mask: { backgroundColor: maskColor },
+  frame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.9)' },
+  corner: { width: handleSize, height: handleSize, alignItems: 'center', justifyContent: 'center' },
+  noHandle: { width: 0, height: 0 },
+  handle: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  handleGlyph: { fontFamily: 'FontAwesome5_Solid', fontSize: 20, color: '#000' },
+});

@@ -1,0 +1,57 @@
+import type { ImageSize, PixelRect } from '../../platform/imageCrop';
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const minimumCropWidth = 48;
+
+// Where a picture shows when fitted whole into the area, centred.
+export function containedRect(area: ImageSize, picture: ImageSize): Rect {
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
+}
+
+// The largest rectangle of the given width/height ratio inside `bounds`, centred.
+export function initialCropRect(bounds: Rect, aspectRatio: number): Rect {
+  const width = Math.min(bounds.width, bounds.height * aspectRatio);
+  const height = width / aspectRatio;
+  return { x: bounds.x + (bounds.width - width) / 2, y: bounds.y + (bounds.height - height) / 2, width, height };
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), Math.max(min, max));
+}
+
+// Moves the rectangle by (dx, dy), keeping it inside `bounds`.
+export function movedCropRect(rect: Rect, dx: number, dy: number, bounds: Rect): Rect {
+  return {
+    ...rect,
+    x: clamp(rect.x + dx, bounds.x, bounds.x + bounds.width - rect.width),
+    y: clamp(rect.y + dy, bounds.y, bounds.y + bounds.height - rect.height),
+  };
+}
+
+// Drags the bottom-right corner by (dx, dy); the top-left corner and the ratio stay.
+export function resizedCropRect(rect: Rect, dx: number, dy: number, bounds: Rect, aspectRatio: number): Rect {
+  const wanted = Math.max(rect.width + dx, (rect.height + dy) * aspectRatio);
+  const roomWidth = Math.min(bounds.x + bounds.width - rect.x, (bounds.y + bounds.height - rect.y) * aspectRatio);
+  const width = clamp(wanted, Math.min(minimumCropWidth, roomWidth), roomWidth);
+  return { ...rect, width, height: width / aspectRatio };
+}
+
+// The rectangle the user framed on the shown picture, in the picture's own pixels,
+// with the ratio kept as closely as whole pixels allow.
+export function pictureCropRect(rect: Rect, shown: Rect, picture: ImageSize, aspectRatio: number): PixelRect {
+  const scale = picture.width / shown.width;
+  const width = Math.max(1, Math.min(picture.width, Math.round(rect.width * scale)));
+  const height = Math.max(1, Math.min(picture.height, Math.round(width / aspectRatio)));
+  const x = clamp(Math.round((rect.x - shown.x) * scale), 0, picture.width - width);
+  const y = clamp(Math.round((rect.y - shown.y) * scale), 0, picture.height - height);
+  return { x, y, width, height };
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { cssColor } from '../../app/config/theme';
+import type { AssetImage } from '../../app/config/types';
+import { unawaited } from '../../app/errorZone';
+import { defaultAssetBundle } from '../../platform/assetBytes';
+import { ThemeScope } from '../../shell/theme/themeScope';
+import { MaterialIcon } from '../gallery/materialIcon';
+import type { CropController } from './cropController';
+import { ExtendedFab } from './ExtendedFab';
+import { ViewerContextScope, type ViewerContext } from './viewerContext';
+
+export function SetAsWallpaperButton({ image }: { image: AssetImage }) {
+  const context = ViewerContextScope.useRead();
+  return (
+    <ExtendedFab
+      label="SET AS WALLPAPER"
+      icon={0xe6ca}
+      iconAfterLabel
+      onPress={() => unawaited(context.wallpaperImageCubit.loadImage(image, defaultAssetBundle))}
+    />
+  );
+}
+
+export function CropAndSetButton({ cropController, viewerContext }: { cropController: CropController; viewerContext: ViewerContext }) {
+  const onPressed = () => {
+    const cubit = viewerContext.wallpaperImageCubit;
+    cubit.startWaiting();
+    if (!cropController.crop()) cubit.cropFailed(new Error('No picture to crop'));
+  };
+  return <ExtendedFab label="Crop and set as wallpaper" icon={0xe1a3} onPress={onPressed} />;
+}
+
+export function CloseCropButton() {
+  const context = ViewerContextScope.useRead();
+  const theme = ThemeScope.useRead();
+  const color = cssColor(theme.primaryIconTheme.color);
+  return (
+    <Appbar.Action
+      accessibilityLabel="Close"
+      icon={({ size }) => <MaterialIcon codePoint={0xe16a} size={size} color={color} />}
+      onPress={() => context.wallpaperImageCubit.showPicture()}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import type { AssetImage } from '../../app/config/types';
+import { debugPrint } from '../../app/debugPrint';
+import { reportUncaughtError } from '../../app/errorZone';
+import { Cubit } from '../../core/stateHolder';
+import { MissingAssetError, type AssetBundle } from '../../platform/assetBytes';
+import { extendHarness } from '../../platform/harness/appHarness';
+import { encodedImageSize, isPng } from '../../platform/imageCrop';
+import { SocketError, errorText } from '../../platform/ioErrors';
+import { tempFiles, type AppFile } from '../../platform/tempFiles';
+import { applyWallpaperToLocation, setWallpaperFromFile, wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
+import {
+  SetWallpaperDone,
+  SetWallpaperFailed,
+  SetWallpaperIdle,
+  SetWallpaperInProgress,
+  WallpaperImageCropped,
+  WallpaperImageError,
+  WallpaperImageIdle,
+  WallpaperImageLoaded,
+  WallpaperImageLoading,
+  type SetWallpaperState,
+  type WallpaperImageState,
+} from './wallpaperStates';
+
+export const croppedFileName = 'cropped_image.jpg';
+export const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+export const setWallpaperFailedMessage = 'An error has occurred while trying to set wallpaper.';
+
+export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
+  constructor() {
+    super(new WallpaperImageIdle());
+  }
+
+  async loadImage(image: AssetImage, bundle: AssetBundle): Promise<void> {
+    this.emit(new WallpaperImageLoading());
+    try {
+      this.emit(new WallpaperImageLoaded(await bundle.load(image)));
+    } catch (error) {
+      if (error instanceof SocketError) {
+        this.emit(new WallpaperImageError(downloadFailedMessage));
+        debugPrint(errorText(error));
+      } else {
+        // A missing asset is the app's own fault: it is reported, and the user is told too.
+        if (error instanceof MissingAssetError) reportUncaughtError(error);
+        else debugPrint(errorText(error));
+        this.emit(new WallpaperImageError(setWallpaperFailedMessage));
+      }
+    }
+  }
+
+  // Writes the crop over the last one. A failure is reported and ends the wait with a message.
+  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+    let file: AppFile;
+    try {
+      const directory = await tempFiles.temporaryDirectory();
+      file = tempFiles.fileAt(`${directory}/${croppedFileName}`);
+      if (!(await file.exists())) await file.create();
+      await file.writeBytes(bytes);
+    } catch (error) {
+      this.failWithReport(error);
+      return;
+    }
+    this.emit(new WallpaperImageCropped(file));
+  }
+
+  // The crop editor could not cut or encode the picture.
+  cropFailed(error: unknown): void {
+    this.failWithReport(error);
+  }
+
+  showPicture(): void {
+    this.emit(new WallpaperImageIdle());
+  }
+
+  startWaiting(): void {
+    this.emit(new WallpaperImageLoading());
+  }
+
+  private failWithReport(error: unknown): void {
+    reportUncaughtError(error);
+    this.emit(new WallpaperImageError(setWallpaperFailedMessage));
+  }
+}
+
+export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
+  constructor() {
+    super(new SetWallpaperIdle());
+  }
+
+  async setWallpaper(file: AppFile, location: WallpaperLocation | undefined): Promise<void> {
+    if (location === undefined) return;
+    this.emit(new SetWallpaperInProgress());
+    const answer = await this.applyWallpaper(file, location);
+    this.emit(answer === wallpaperErrorText ? new SetWallpaperFailed(wallpaperErrorText) : new SetWallpaperDone(answer));
+  }
+
+  async applyWallpaper(file: AppFile, location: WallpaperLocation): Promise<string> {
+    try {
+      return await applyWallpaperToLocation(location, file.path, setWallpaperFromFile);
+    } catch (error) {
+      debugPrint(errorText(error));
+      return wallpaperErrorText;
+    }
+  }
+}
+
+async function croppedFileBytes(): Promise<Uint8Array | null> {
+  try {
+    const file = tempFiles.fileAt(`${await tempFiles.temporaryDirectory()}/${croppedFileName}`);
+    return (await file.exists()) ? await file.readBytes() : null;
+  } catch {
+    return null;
+  }
+}
+
+extendHarness({
+  croppedFileBytes: async () => {
+    const bytes = await croppedFileBytes();
+    return bytes ? Array.from(bytes) : null;
+  },
+  croppedPngSize: async () => {
+    const bytes = await croppedFileBytes();
+    return bytes && isPng(bytes) ? encodedImageSize(bytes) : null;
+  },
+});

@@ -1,0 +1,72 @@
+import { ValueRecord } from '../../app/valueRecord';
+import type { AppFile } from '../../platform/tempFiles';
+
+export abstract class WallpaperImageState extends ValueRecord {
+  equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class WallpaperImageIdle extends WallpaperImageState {}
+
+export class WallpaperImageLoading extends WallpaperImageState {}
+
+export class WallpaperImageLoaded extends WallpaperImageState {
+  constructor(readonly bytes: Uint8Array) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.bytes];
+  }
+}
+
+export class WallpaperImageCropped extends WallpaperImageState {
+  constructor(readonly file: AppFile) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.file.path];
+  }
+}
+
+export class WallpaperImageError extends WallpaperImageState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export abstract class SetWallpaperState extends ValueRecord {
+  equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SetWallpaperIdle extends SetWallpaperState {}
+
+export class SetWallpaperInProgress extends SetWallpaperState {}
+
+export class SetWallpaperDone extends SetWallpaperState {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.text];
+  }
+}
+
+export class SetWallpaperFailed extends SetWallpaperState {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.text];
+  }
+}
