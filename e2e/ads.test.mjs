@@ -193,6 +193,22 @@ describe('ads and usage pings', () => {
     await context.close();
   });
 
+  it('shows the banner strip at the bottom of the image viewer too', async () => {
+    const { page, context, errors } = await openWithUsageService(browser);
+    const strips = page.getByTestId('banner-strip');
+    await strips.first().waitFor();
+    assert.equal(await strips.count(), 1, 'the gallery has one strip');
+    await page.getByTestId('0').click();
+    await page.getByTestId('viewer-title').waitFor();
+    // The gallery's page stays beneath the viewer, which brings its own strip.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner-strip"]').length === 2);
+    const viewerStrip = await strips.nth(1).boundingBox();
+    assert.equal(Math.round(viewerStrip.y + viewerStrip.height), 844, 'the viewer strip sits at the bottom');
+    await screenshot(page, 'ads-banner-viewer');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('starts the app after 3 seconds when the ad network is slow to initialise, and still requests ads', async () => {
     const { page, context, printed } = await openWithUsageService(browser);
     await harness(page, 'delayInitialization', 6000);

@@ -10,23 +10,11 @@ import {
   GridTileStyle,
   PhotoGalleryConfig,
   SearchType,
-  type ActivityFields,
 } from './config/types';
+import { activityFields } from '../testing/activityFixtures';
 import { ValueRecord, ValueSet, valueEquals } from './valueRecord';
 
-const activity: ActivityFields = {
-  route: '/x',
-  icon: new ActivityIcon(0xf129, 'FontAwesome5_Solid', false),
-  title: 'X',
-  searchType: SearchType.none,
-  description: '',
-  searchTexts: [],
-  navigationStyle: 'null',
-  showBanner: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  appBarActions: [],
-};
+const activity = activityFields('/x', { title: 'X' });
 const aboutConfig = () =>
   new AboutConfig({ ...activity, publisher: 'P', hubLink: 'https://hub.example/hub/a/', contactText: 'Contact Us: a@b.example' });
 // Dashboard items are plain records: configurations are equal when they share them.
