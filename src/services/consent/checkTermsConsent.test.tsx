@@ -86,6 +86,10 @@ describe('checkTermsConsent', () => {
 });
 
 describe('the terms dialog', () => {
+  // The HTML renderer is split off and loads with the dialog; on a cold cache its
+  // first load is slow, so it is loaded once before the cases run.
+  beforeAll(() => import('../../platform/htmlRenderer/impl'), 60000);
+
   async function openDialog(config = { privacyTerms: new PrivacyTerms('Privacy Policy & Advertising Terms', privacyTermsBase64) }) {
     const { navigator } = await checkAndDrawFrame();
     const events: string[] = [];
