@@ -1,9 +1,11 @@
+import { whenFirstScreenSettled } from '../firstScreen';
 import type { AnalyticsBackend } from './index';
 import { appSettings } from '../settings';
 
 export const analyticsBackend: AnalyticsBackend = {
   async initialize() {
-    // Loaded on demand: the first screen does not need it.
+    // The first screen does not need it.
+    await whenFirstScreenSettled();
     const { getApps, initializeApp } = await import('firebase/app');
     if (getApps().length > 0) return;
     const settings = appSettings();

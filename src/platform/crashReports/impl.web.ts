@@ -1,14 +1,19 @@
+import { whenFirstScreenSettled } from '../firstScreen';
 import { extendHarness, harnessEnabled } from '../harness/appHarness';
 import type { CrashReportOptions, CrashReporter, CrashReportScope } from './index';
 import type { ObservedRoute, RouteObserver } from '../../shell/navigation/routeObserver';
 
 type SentryModule = typeof import('@sentry/browser');
 
-// The client is loaded after the first screen has started: until it is there,
-// captures, scope updates and breadcrumbs wait in order.
+// The client is loaded once the first screen has settled, or at once for the first
+// capture: until it is there, captures, scope updates and breadcrumbs wait in order.
 let client: SentryModule | null = null;
 const waiting: ((sentry: SentryModule) => void)[] = [];
 const captured: string[] = [];
+let requestClient: () => void = () => undefined;
+const clientRequested = new Promise<void>((resolve) => {
+  requestClient = resolve;
+});
 
 function withClient(step: (sentry: SentryModule) => void): void {
   if (client) step(client);
@@ -30,6 +35,7 @@ export const crashReporter: CrashReporter = {
     const options: CrashReportOptions = {};
     configureOptions(options);
     appRunner();
+    await Promise.race([clientRequested, whenFirstScreenSettled()]);
     const sentry = await import('@sentry/browser');
     sentry.init({
       dsn: options.dsn,
@@ -49,6 +55,7 @@ export const crashReporter: CrashReporter = {
   async capture(error, stack) {
     captured.push(messageOf(error));
     withClient((sentry) => sentry.captureException(error, stack ? { extra: { stack } } : undefined));
+    requestClient();
   },
   async configureScope(configure) {
     const scope: CrashReportScope = {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { cssColor } from '../../app/config/theme';
@@ -6,6 +5,7 @@ import { openAbout } from '../../shell/appBar/aboutAction';
 import { DrawerControlScope } from '../../shell/drawer/drawerControl';
 import { DrawerTile } from '../../shell/drawer/DrawerTile';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
+import AppIcons from '../../shell/theme/appIcons';
 import { ThemeScope } from '../../shell/theme/themeScope';
 
 // The drawer's last row: closes the drawer, then opens About directly.
@@ -16,7 +16,7 @@ export function AboutDrawerTile() {
   return (
     <DrawerTile
       title="About"
-      icon={<MaterialCommunityIcons name="information" size={icon.size} color={cssColor(icon.color)} style={{ opacity: icon.opacity }} />}
+      icon={<AppIcons name="information" size={icon.size} color={cssColor(icon.color)} style={{ opacity: icon.opacity }} />}
       onPress={() => {
         drawer.closeDrawer();
         openAbout(navigator);

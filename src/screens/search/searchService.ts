@@ -1,6 +1,5 @@
 import type { ActivityConfig, AppConfig } from '../../app/config/types';
 import { ValueSet } from '../../app/valueRecord';
-import { fuzzyMatch } from '../../platform/fuzzyMatcher';
 import { searchMatcherSettings } from './searchMatcherSettings';
 import { SearchResult } from './searchState';
 
@@ -23,6 +22,8 @@ export class SearchService {
     if (query === '') return [];
     const byKey = recordsByKey(config);
     if (byKey.size === 0) return [];
+    // The matcher is loaded with the first search: the first screen does not need it.
+    const { fuzzyMatch } = await import('../../platform/fuzzyMatcher');
     const found = new ValueSet<ActivityConfig>();
     for (const match of fuzzyMatch([...byKey.keys()], query, searchMatcherSettings)) {
       for (const record of byKey.get(match.text) ?? []) found.add(record);

@@ -1,16 +1,16 @@
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { cssColor, type AppTheme } from '../../app/config/theme';
 import { fontFamilyFor } from './textStyles';
 
-// react-native-paper's theme for the dialogs, snack bars and list tiles.
+// react-native-paper's theme for the dialogs, snack bars and list tiles, over its default (the MD3 light theme).
 export function paperThemeOf(theme: AppTheme): MD3Theme {
   const scheme = theme.colorScheme;
   return {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     fonts: configureFonts({ config: { fontFamily: fontFamilyFor('Roboto', 400) } }),
     colors: {
-      ...MD3LightTheme.colors,
+      ...DefaultTheme.colors,
       primary: cssColor(scheme.primary),
       onPrimary: cssColor(scheme.onPrimary),
       primaryContainer: cssColor(scheme.primaryContainer),
@@ -23,7 +23,7 @@ export function paperThemeOf(theme: AppTheme): MD3Theme {
       onBackground: cssColor(scheme.onBackground),
       surface: cssColor(scheme.surface),
       onSurface: cssColor(scheme.onSurface),
-      elevation: { ...MD3LightTheme.colors.elevation, level3: cssColor(theme.dialogBackgroundColor) },
+      elevation: { ...DefaultTheme.colors.elevation, level3: cssColor(theme.dialogBackgroundColor) },
     },
   };
 }
