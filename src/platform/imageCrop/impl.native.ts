@@ -15,6 +15,9 @@ export const imageCrop: ImageCrop = {
     if (!saved.base64) throw new Error('Crop failed: no image data');
     return decodeBase64(saved.base64);
   },
+  prepare() {
+    // The manipulator's threads are always there.
+  },
   displaySource(image) {
     return { uri: dataUri(image), release: () => undefined };
   },

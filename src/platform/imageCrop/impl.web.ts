@@ -1,11 +1,11 @@
 import { mimeTypeOf, type ImageCrop, type PixelRect } from './index';
 
-// The worker decodes, cuts and encodes; the page only hands bytes over and back.
+// The worker decodes, cuts and encodes; the page only hands a Blob over and takes the PNG back.
 const workerSource = `
 self.onmessage = async (event) => {
-  const { id, bytes, rect } = event.data;
+  const { id, picture, rect } = event.data;
   try {
-    const bitmap = await createImageBitmap(new Blob([bytes]), rect.x, rect.y, rect.width, rect.height);
+    const bitmap = await createImageBitmap(picture, rect.x, rect.y, rect.width, rect.height);
     const canvas = new OffscreenCanvas(rect.width, rect.height);
     canvas.getContext('2d').drawImage(bitmap, 0, 0);
     bitmap.close();
@@ -24,13 +24,30 @@ interface WorkerAnswer {
   readonly error?: string;
 }
 
+// One Blob per picture, shared by the image view and the worker: posting a Blob passes a
+// handle, so the picture's bytes are copied once, when they are first shown.
+const blobs = new WeakMap<Uint8Array, Blob>();
+
+function blobOf(image: Uint8Array): Blob {
+  let blob = blobs.get(image);
+  if (!blob) {
+    blob = new Blob([image as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(image) });
+    blobs.set(image, blob);
+  }
+  return blob;
+}
+
+function canCropOffThread(): boolean {
+  return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
+}
+
 let worker: Worker | null = null;
 let nextId = 1;
 const pending = new Map<number, { resolve: (png: Uint8Array) => void; reject: (error: Error) => void }>();
 
 function cropWorker(): Worker {
   if (worker) return worker;
-  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') throw new Error('This browser cannot crop pictures off the page');
+  if (!canCropOffThread()) throw new Error('This browser cannot crop pictures off the page');
   const url = URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' }));
   const created = new Worker(url);
   URL.revokeObjectURL(url);
@@ -56,17 +73,19 @@ export const imageCrop: ImageCrop = {
     return new Promise((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { resolve, reject });
-      const bytes = image.slice();
       try {
-        cropWorker().postMessage({ id, bytes, rect }, [bytes.buffer]);
+        cropWorker().postMessage({ id, picture: blobOf(image), rect });
       } catch (error) {
         pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
   },
+  prepare() {
+    if (canCropOffThread()) cropWorker();
+  },
   displaySource(image) {
-    const uri = URL.createObjectURL(new Blob([image as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(image) }));
+    const uri = URL.createObjectURL(blobOf(image));
     return { uri, release: () => URL.revokeObjectURL(uri) };
   },
 };

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage, PhotoGalleryConfig } from '../../app/config/types';
@@ -19,13 +19,14 @@ export interface ImageViewerProps {
   readonly config: PhotoGalleryConfig;
 }
 
-export function ImageViewerPage(props: ImageViewerProps) {
+// Memoised: the stack rebuilds its pages on every push and pop, the location dialog's included.
+export const ImageViewerPage = memo(function ImageViewerPage(props: ImageViewerProps) {
   return (
     <Suspense fallback={<View style={styles.placeholder} />}>
       <LazyImageViewer {...props} />
     </Suspense>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: '#000' },

@@ -50,6 +50,7 @@ function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void,
 function CropEditor({ image, aspectRatio, controller, cornerHandle, onCropped, onCropFailed }: CropEditorProps) {
   const [display] = useState(() => imageCrop.displaySource(image));
   useEffect(() => () => display.release(), [display]);
+  useEffect(() => imageCrop.prepare(), []);
   const picture = useMemo<ImageSize | null>(() => encodedImageSize(image), [image]);
   const [area, setArea] = useState<ImageSize | null>(null);
   const shown = area && picture ? containedRect(area, picture) : null;
