@@ -28,7 +28,7 @@ import { paperThemeOf } from '../theme/paperTheme';
 import { ThemeScope } from '../theme/themeScope';
 import { useAppFonts } from './appFonts';
 import { createNavigatorKey, type AppNavigatorKey } from './navigatorKey';
-import { ActivityRouteScreen, DialogRouteScreen, PageRouteScreen } from './routeScreens';
+import { DialogRouteScreen, PageRouteScreen, activityRouteScreen } from './routeScreens';
 
 export const AppCubitScope = createHolderScope<AppCubit>('AppCubit');
 
@@ -63,7 +63,7 @@ const screenOptions: StackNavigationOptions = {
 const dialogOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  animation: 'fade',
+  animation: Platform.OS === 'web' ? 'none' : 'fade',
   cardStyle: { backgroundColor: 'transparent' },
   gestureEnabled: false,
 };
@@ -104,9 +104,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
           >
             <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={screenOptions}>
               {[...table.entries()].map(([route, entry]) => (
-                <Stack.Screen key={route} name={route}>
-                  {() => <ActivityRouteScreen entry={entry} />}
-                </Stack.Screen>
+                <Stack.Screen key={route} name={route} component={activityRouteScreen(entry)} />
               ))}
               <Stack.Screen name={pageScreen} component={PageRouteScreen} />
               <Stack.Screen name={dialogScreen} component={DialogRouteScreen} options={dialogOptions} />

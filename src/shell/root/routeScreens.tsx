@@ -1,12 +1,35 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useState, type ComponentType } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ActivityEntry } from '../../app/config/types';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
 
-export function ActivityRouteScreen({ entry }: { entry: ActivityEntry }) {
-  return entry.buildPage();
+const routeComponents = new WeakMap<ActivityEntry, ComponentType>();
+
+// One stable screen component per entry: a push or pop then re-renders only the
+// screens whose own state changed, not every page of the stack.
+export function activityRouteScreen(entry: ActivityEntry): ComponentType {
+  let component = routeComponents.get(entry);
+  if (!component) {
+    component = memo(function ActivityRouteScreen() {
+      return entry.buildPage();
+    });
+    routeComponents.set(entry, component);
+  }
+  return component;
+}
+
+const dialogFadeMs = 150;
+
+// The web stack shows dialogs without a route transition (which would lay out the
+// pages beneath again); the dialog fades in by itself instead.
+function useFadeIn(): Animated.Value | 1 {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: dialogFadeMs, useNativeDriver: false }).start();
+  }, [opacity]);
+  return Platform.OS === 'web' ? opacity : 1;
 }
 
 function useRouteId(): string {
@@ -30,6 +53,7 @@ export function DialogRouteScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   useReleaseOnLeave(id);
+  const opacity = useFadeIn();
   const entry = dialogEntry(id);
   if (!entry) return null;
   // Pops this dialog's own route, wherever it stands in the stack.
@@ -38,7 +62,7 @@ export function DialogRouteScreen() {
     navigation.dispatch({ ...StackActions.pop(), source: route.key });
   };
   return (
-    <View style={styles.fill}>
+    <Animated.View style={[styles.fill, { opacity }]}>
       <Pressable
         accessibilityLabel="Dismiss"
         style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -47,7 +71,7 @@ export function DialogRouteScreen() {
       <View style={styles.center} pointerEvents="box-none">
         {entry.build(close)}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
