@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
@@ -127,7 +127,13 @@ function CenteredProgress() {
 
 function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state: GalleryState }) {
   const pictures = picturesOfState(state);
+  const { config } = screen;
   const offset = useRef(0);
+  // One builder for as long as the pictures stay: the grid's rows keep their tiles.
+  const itemBuilder = useCallback(
+    (index: number) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} />,
+    [pictures, config],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = scrollPositionOf(event);
     const previous = offset.current;
@@ -142,7 +148,7 @@ function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state:
       isAtTop={() => offset.current <= 0}
       itemCount={pictures.length}
       columns={screen.config.gridColumns}
-      itemBuilder={(index) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={screen.config} />}
+      itemBuilder={itemBuilder}
     />
   );
 }

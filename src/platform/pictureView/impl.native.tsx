@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
+
+import { fadeCurves, type FadeViewProps, type PictureViewProps } from './index';
+
+// React Native's image decodes on the platform's own threads.
+export function PictureView({ source, accessibilityLabel, fit, size, onLoad, onProgress, onError }: PictureViewProps) {
+  return (
+    <Image
+      source={source}
+      accessibilityLabel={accessibilityLabel}
+      resizeMode={fit}
+      style={size ?? StyleSheet.absoluteFill}
+      onLoad={({ nativeEvent }) => onLoad?.({ width: nativeEvent.source.width, height: nativeEvent.source.height })}
+      onProgress={({ nativeEvent }) => onProgress?.(nativeEvent.loaded, nativeEvent.total)}
+      onError={onError}
+    />
+  );
+}
+
+// The native driver runs the fade.
+export function FadeView({ visible, durationMs, easing, children }: FadeViewProps) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: durationMs, easing: Easing.bezier(...fadeCurves[easing]), useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, visible, durationMs, easing]);
+  return (
+    <Animated.View pointerEvents="none" style={[styles.fill, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
