@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image, StyleSheet } from 'react-native';
 
-import { fadeCurves, type FadeViewProps, type PictureViewProps } from './index';
+import { fadeCurves, type FadeViewProps, type LoadingSpinnerProps, type PictureViewProps } from './index';
 
 // React Native's image decodes on the platform's own threads.
 export function PictureView({ source, accessibilityLabel, fit, size, onLoad, onProgress, onError }: PictureViewProps) {
@@ -31,6 +31,10 @@ export function FadeView({ visible, durationMs, easing, children }: FadeViewProp
       {children}
     </Animated.View>
   );
+}
+
+export function LoadingSpinner({ color }: LoadingSpinnerProps) {
+  return <ActivityIndicator color={color} />;
 }
 
 const styles = StyleSheet.create({

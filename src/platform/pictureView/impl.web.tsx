@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import React, { type CSSProperties, type SyntheticEvent } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, type CSSProperties, type SyntheticEvent } from 'react';
 
-import { fadeCurves, type FadeViewProps, type PictureViewProps } from './index';
+import { fadeCurves, type FadeViewProps, type LoadingSpinnerProps, type PictureViewProps } from './index';
 
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
@@ -29,8 +29,19 @@ export function PictureView({ source, accessibilityLabel, fit, size, lazy = fals
   );
 }
 
-// A CSS transition: the compositor runs the fade.
+// Web animations run on the compositor and, unlike CSS transitions and animations,
+// send no DOM events: a screen full of fading tiles asks for no extra main-thread frames.
 export function FadeView({ visible, durationMs, easing, children }: FadeViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const shown = useRef(visible);
+  useLayoutEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
+    element.current?.animate([{ opacity: visible ? 0 : 1 }, { opacity: visible ? 1 : 0 }], {
+      duration: durationMs,
+      easing: `cubic-bezier(${fadeCurves[easing].join(', ')})`,
+    });
+  }, [visible, durationMs, easing]);
   const style: CSSProperties = {
     ...fill,
     display: 'flex',
@@ -38,7 +49,26 @@ export function FadeView({ visible, durationMs, easing, children }: FadeViewProp
     justifyContent: 'center',
     pointerEvents: 'none',
     opacity: visible ? 1 : 0,
-    transition: `opacity ${durationMs}ms cubic-bezier(${fadeCurves[easing].join(', ')})`,
   };
-  return <div style={style}>{children}</div>;
+  return (
+    <div ref={element} style={style}>
+      {children}
+    </div>
+  );
+}
+
+const spinnerSize = 20;
+
+export function LoadingSpinner({ color }: LoadingSpinnerProps) {
+  const element = useRef<SVGSVGElement>(null);
+  useEffect(() => {
+    const spin = element.current?.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], { duration: 750, iterations: Infinity });
+    return () => spin?.cancel();
+  }, []);
+  return (
+    <svg ref={element} role="progressbar" aria-valuemin={0} aria-valuemax={1} width={spinnerSize} height={spinnerSize} viewBox="0 0 32 32">
+      <circle cx={16} cy={16} r={14} fill="none" stroke={color} strokeWidth={4} opacity={0.2} />
+      <circle cx={16} cy={16} r={14} fill="none" stroke={color} strokeWidth={4} strokeDasharray={80} strokeDashoffset={60} />
+    </svg>
+  );
 }

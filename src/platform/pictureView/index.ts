@@ -33,6 +33,10 @@ export interface FadeViewProps {
   readonly children: ReactNode;
 }
 
+export interface LoadingSpinnerProps {
+  readonly color: string;
+}
+
 // The cubic curves of the fades, as (x1, y1, x2, y2).
 export const fadeCurves: Readonly<Record<FadeEasing, readonly [number, number, number, number]>> = {
   easeIn: [0.42, 0, 1, 1],
@@ -42,4 +46,5 @@ export const fadeCurves: Readonly<Record<FadeEasing, readonly [number, number, n
 // PictureView: a packaged picture decoded off the UI thread.
 // FadeView: fills its parent, centres its children, lets touches through and fades its
 // opacity to match `visible` without work on the JavaScript thread.
-export { FadeView, PictureView } from './impl';
+// LoadingSpinner: an indeterminate circular progress indicator, also run off that thread.
+export { FadeView, LoadingSpinner, PictureView } from './impl';

@@ -1,10 +1,10 @@
 import React, { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../app/config/theme';
 import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../app/config/types';
 import { unawaited } from '../../app/errorZone';
-import { FadeView, PictureView } from '../../platform/pictureView';
+import { FadeView, LoadingSpinner, PictureView } from '../../platform/pictureView';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
@@ -55,7 +55,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
       )}
       {(status === 'loading' || fading) && (
         <FadeView visible={status === 'loading'} durationMs={progressFadeMs} easing="easeOut">
-          {progress === null ? <ActivityIndicator color={indicatorColor} /> : <ProgressRing value={progress} color={indicatorColor} />}
+          {progress === null ? <LoadingSpinner color={indicatorColor} /> : <ProgressRing value={progress} color={indicatorColor} />}
         </FadeView>
       )}
       {status === 'failed' && (
