@@ -4,13 +4,14 @@ import { ActivityIndicator, Animated, Easing, Image, StyleSheet } from 'react-na
 import { fadeCurves, type FadeViewProps, type LoadingSpinnerProps, type PictureViewProps } from './index';
 
 // React Native's image decodes on the platform's own threads.
-export function PictureView({ source, accessibilityLabel, fit, size, onLoad, onProgress, onError }: PictureViewProps) {
+export function PictureView({ source, accessibilityLabel, fit, onLoad, onProgress, onError }: PictureViewProps) {
   return (
     <Image
       source={source}
+      accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       resizeMode={fit}
-      style={size ?? StyleSheet.absoluteFill}
+      style={StyleSheet.absoluteFill}
       onLoad={({ nativeEvent }) => onLoad?.({ width: nativeEvent.source.width, height: nativeEvent.source.height })}
       onProgress={({ nativeEvent }) => onProgress?.(nativeEvent.loaded, nativeEvent.total)}
       onError={onError}

@@ -11,10 +11,9 @@ export type PictureFit = 'cover' | 'contain';
 export interface PictureViewProps {
   // A packaged image: the module of a required asset.
   readonly source: number;
-  readonly accessibilityLabel: string;
+  // Without a label the picture is decoration, hidden from assistive technology.
+  readonly accessibilityLabel?: string;
   readonly fit: PictureFit;
-  // The box the picture is laid out in; without one it fills its parent.
-  readonly size?: PictureSize;
   // Load the picture only when it comes near the screen.
   readonly lazy?: boolean;
   // The picture is decoded and can be shown; with its natural size.
@@ -43,7 +42,7 @@ export const fadeCurves: Readonly<Record<FadeEasing, readonly [number, number, n
   easeOut: [0, 0, 0.58, 1],
 };
 
-// PictureView: a packaged picture decoded off the UI thread.
+// PictureView: a packaged picture that fills its parent, decoded off the UI thread.
 // FadeView: fills its parent, centres its children, lets touches through and fades its
 // opacity to match `visible` without work on the JavaScript thread.
 // LoadingSpinner: an indeterminate circular progress indicator, also run off that thread.

@@ -30,9 +30,6 @@ import { preloadImageViewer } from './imageViewerPage';
 import { reachesEnd } from './paginationTrigger';
 import { SnackBarHost, SnackBarScope, type SnackBarMessenger } from './snackBars';
 
-// The viewer's code is fetched while the user looks at the grid, so a tap opens it at once.
-const viewerPreloadDelayMs = 1500;
-
 interface GalleryScreenState {
   readonly cubit: GalleryCubit;
   readonly scrollController: React.RefObject<FlatList<number> | null>;
@@ -60,11 +57,6 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
     },
     [cubit],
   );
-
-  useEffect(() => {
-    const timer = setTimeout(() => unawaited(preloadImageViewer()), viewerPreloadDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
 
   const screen: GalleryScreenState = { cubit, scrollController, config, screenSize: () => size.current };
   return <ActivityScaffold config={config} body={<GalleryBody screen={screen} />} />;
@@ -129,6 +121,17 @@ function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state:
   const pictures = picturesOfState(state);
   const { config } = screen;
   const offset = useRef(0);
+  // The viewer's code is fetched once the grid has painted, so a tap opens it at once.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => unawaited(preloadImageViewer()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   // One builder for as long as the pictures stay: the grid's rows keep their tiles.
   const itemBuilder = useCallback(
     (index: number) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} />,
