@@ -11,6 +11,7 @@ import { useHolderListener, useHolderState } from '../../core/providers';
 import { ActivityScaffold } from '../../shell/frames/ActivityScaffold';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { ErrorView } from '../../shell/views/ErrorView';
+import { afterNextPaint } from './afterNextPaint';
 import { GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryGrid, scrollPositionOf } from './GalleryGrid';
 import { GalleryRepository } from './galleryRepository';
@@ -122,16 +123,7 @@ function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state:
   const { config } = screen;
   const offset = useRef(0);
   // The viewer's code is fetched once the grid has painted, so a tap opens it at once.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => unawaited(preloadImageViewer()), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => unawaited(preloadImageViewer())), []);
   // One builder for as long as the pictures stay: the grid's rows keep their tiles.
   const itemBuilder = useCallback(
     (index: number) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} />,

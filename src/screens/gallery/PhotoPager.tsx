@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type GestureResponderEvent, type Na
 import type { GalleryImage } from '../../app/config/types';
 import type { ImageSize } from '../../platform/imageCrop';
 import { PictureView } from '../../platform/pictureView';
+import { afterNextPaint } from './afterNextPaint';
 import { useLatestPanResponder } from './latestPanResponder';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt, type ScaleLimits, type ScaleStateController } from './scaleState';
 
@@ -41,7 +42,7 @@ function touchDistance(touches: NativeTouchEvent[]): number {
 
 // A horizontal pager of zoomable pictures. Only the pages next to the one in view
 // are built, so only their pictures are decoded; the neighbours wait until the first
-// picture is in, so that it has the decoder to itself. While a picture loads, its
+// picture has been painted, so that nothing holds it back. While a picture loads, its
 // thumbnail, decoded for the grid already, stands in for it.
 export function PhotoPager(props: PhotoPagerProps) {
   const { pictures, initialPage, width, height, viewportFraction, backgroundColor, scaleStateController } = props;
@@ -50,6 +51,8 @@ export function PhotoPager(props: PhotoPagerProps) {
   const trackAt = (index: number, widthOfPage: number) => -index * widthOfPage - (widthOfPage - width) / 2;
   const [page, setPage] = useState(initialPage);
   const [around, setAround] = useState(0);
+  const [firstSettled, setFirstSettled] = useState(false);
+  useEffect(() => (firstSettled ? afterNextPaint(() => setAround(pagesAround)) : undefined), [firstSettled]);
   const [track] = useState(() => new Animated.Value(trackAt(initialPage, pageWidth)));
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
@@ -211,9 +214,9 @@ export function PhotoPager(props: PhotoPagerProps) {
             fit="contain"
             onLoad={(size) => {
               sizes.current.set(index, size);
-              setAround(pagesAround);
+              setFirstSettled(true);
             }}
-            onError={() => setAround(pagesAround)}
+            onError={() => setFirstSettled(true)}
           />
         </Animated.View>
       </View>,
