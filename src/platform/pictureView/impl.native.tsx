@@ -34,6 +34,9 @@ export function FadeView({ visible, durationMs, easing, children }: FadeViewProp
   );
 }
 
+// Packaged pictures are read from the app's own files, close at hand: nothing to warm up.
+export function prefetchPicture(): void {}
+
 export function LoadingSpinner({ color }: LoadingSpinnerProps) {
   return <ActivityIndicator color={color} />;
 }

@@ -28,6 +28,14 @@ export function PictureView({ source, accessibilityLabel, fit, lazy = false, onL
   );
 }
 
+// The decoded picture stays in the browser's image cache for the <img> that shows it.
+// A failure is left to that view, which reports it.
+export function prefetchPicture(source: number): void {
+  const image = new Image();
+  image.src = Asset.fromModule(source).uri;
+  image.decode().catch(() => undefined);
+}
+
 // Web animations run on the compositor and, unlike CSS transitions and animations,
 // send no DOM events: a screen full of fading tiles asks for no extra main-thread frames.
 export function FadeView({ visible, durationMs, easing, children }: FadeViewProps) {

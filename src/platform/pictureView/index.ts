@@ -46,4 +46,5 @@ export const fadeCurves: Readonly<Record<FadeEasing, readonly [number, number, n
 // FadeView: fills its parent, centres its children, lets touches through and fades its
 // opacity to match `visible` without work on the JavaScript thread.
 // LoadingSpinner: an indeterminate circular progress indicator, also run off that thread.
-export { FadeView, LoadingSpinner, PictureView } from './impl';
+// prefetchPicture: starts fetching and decoding a picture that is about to be shown.
+export { FadeView, LoadingSpinner, PictureView, prefetchPicture } from './impl';

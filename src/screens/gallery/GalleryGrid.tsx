@@ -45,6 +45,8 @@ const GridRow = memo(function GridRow({ row, columns, itemCount, tileSize, itemB
 export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, itemCount, columns, itemBuilder }: GalleryGridProps) {
   const theme = ThemeScope.useRead();
   const window = useWindowDimensions();
+  // A page covered by another is laid out at zero size: the grid keeps its last width, or
+  // its rows would shrink to nothing and every tile would be built at once.
   const [width, setWidth] = useState(window.width);
   const rowCount = Math.ceil(itemCount / Math.max(columns, 1));
   const rows = useMemo(() => Array.from({ length: rowCount }, (_, row) => row), [rowCount]);
@@ -56,7 +58,7 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
   );
   const rowLayout = useCallback((_data: ArrayLike<number> | null | undefined, row: number) => ({ length: rowLength, offset: rowLength * row, index: row }), [rowLength]);
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.fill} onLayout={(event) => setWidth((last) => event.nativeEvent.layout.width || last)}>
       <PullToRefresh
         onRefresh={onRefresh}
         isAtTop={isAtTop}

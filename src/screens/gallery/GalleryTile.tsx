@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../app/config/theme';
 import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../app/config/types';
 import { unawaited } from '../../app/errorZone';
-import { FadeView, LoadingSpinner, PictureView } from '../../platform/pictureView';
+import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../platform/pictureView';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
@@ -83,7 +83,8 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, config }
     unawaited(NavigationService.instance.runInterceptors(config, () => navigator.pushPage(page)));
   };
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.fill}>
+    // The viewer's picture is fetched from the moment the finger goes down.
+    <Pressable accessibilityRole="button" onPressIn={() => prefetchPicture(pictures[index].image.source)} onPress={onTap} style={styles.fill}>
       <GalleryTileImage index={index} picture={pictures[index]} />
     </Pressable>
   );
