@@ -58,7 +58,7 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
   );
   const rowLayout = useCallback((_data: ArrayLike<number> | null | undefined, row: number) => ({ length: rowLength, offset: rowLength * row, index: row }), [rowLength]);
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth((last) => event.nativeEvent.layout.width || last)}>
+    <View testID="gallery-grid" style={styles.fill} onLayout={(event) => setWidth((last) => event.nativeEvent.layout.width || last)}>
       <PullToRefresh
         onRefresh={onRefresh}
         isAtTop={isAtTop}
