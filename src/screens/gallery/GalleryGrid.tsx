@@ -1,5 +1,5 @@
-import React, { useMemo, useState, type Ref } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { cssColor } from '../../app/config/theme';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -18,16 +18,47 @@ export interface GalleryGridProps {
   readonly itemBuilder: (index: number) => React.ReactElement;
 }
 
-// A virtualised grid of square tiles: only the rows near the viewport are built.
+interface RowProps {
+  readonly row: number;
+  readonly columns: number;
+  readonly itemCount: number;
+  readonly tileSize: number;
+  readonly itemBuilder: (index: number) => React.ReactElement;
+}
+
+// The list re-renders its rows whenever its window moves; a row whose props are the
+// same is left alone, so only the rows that come into the window are built.
+const GridRow = memo(function GridRow({ row, columns, itemCount, tileSize, itemBuilder }: RowProps) {
+  const tiles: React.ReactElement[] = [];
+  for (let index = row * columns; index < Math.min(itemCount, (row + 1) * columns); index++) {
+    tiles.push(
+      <View key={index} style={{ width: tileSize, height: tileSize }}>
+        {itemBuilder(index)}
+      </View>,
+    );
+  }
+  return <View style={[styles.row, { height: tileSize + spacing }]}>{tiles}</View>;
+});
+
+// A virtualised grid of square tiles: only the rows near the viewport are built. Every
+// row has the same height, so the list never measures one.
 export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, itemCount, columns, itemBuilder }: GalleryGridProps) {
   const theme = ThemeScope.useRead();
   const window = useWindowDimensions();
+  // A page covered by another is laid out at zero size: the grid keeps its last width, or
+  // its rows would shrink to nothing and every tile would be built at once.
   const [width, setWidth] = useState(window.width);
-  const indices = useMemo(() => Array.from({ length: itemCount }, (_, index) => index), [itemCount]);
+  const rowCount = Math.ceil(itemCount / Math.max(columns, 1));
+  const rows = useMemo(() => Array.from({ length: rowCount }, (_, row) => row), [rowCount]);
   const tileSize = Math.max(0, (width - spacing * (columns - 1)) / columns);
   const rowLength = tileSize + spacing;
+  const renderRow = useCallback<ListRenderItem<number>>(
+    ({ item }) => <GridRow row={item} columns={columns} itemCount={itemCount} tileSize={tileSize} itemBuilder={itemBuilder} />,
+    [columns, itemCount, tileSize, itemBuilder],
+  );
+  const rowLayout = useCallback((_data: ArrayLike<number> | null | undefined, row: number) => ({ length: rowLength, offset: rowLength * row, index: row }), [rowLength]);
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="gallery-grid" style={styles.fill} onLayout={(event) => setWidth((last) => event.nativeEvent.layout.width || last)}>
       <PullToRefresh
         onRefresh={onRefresh}
         isAtTop={isAtTop}
@@ -38,16 +69,14 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
         <FlatList
           ref={scrollController}
           style={styles.fill}
-          data={indices}
+          data={rows}
           key={columns}
-          numColumns={columns}
-          keyExtractor={(index) => String(index)}
-          renderItem={({ item }) => <View style={{ width: tileSize, height: tileSize }}>{itemBuilder(item)}</View>}
-          columnWrapperStyle={columns > 1 ? { gap: spacing, marginBottom: spacing } : undefined}
-          getItemLayout={(_data, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
+          keyExtractor={String}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
           initialNumToRender={Math.ceil(window.height / Math.max(rowLength, 1)) + 1}
           windowSize={5}
-          maxToRenderPerBatch={columns * 2}
+          maxToRenderPerBatch={2}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
@@ -63,4 +92,5 @@ export function scrollPositionOf(event: NativeSyntheticEvent<NativeScrollEvent>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row', gap: spacing },
 });

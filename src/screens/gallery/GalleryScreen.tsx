@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { useHolderListener, useHolderState } from '../../core/providers';
 import { ActivityScaffold } from '../../shell/frames/ActivityScaffold';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { ErrorView } from '../../shell/views/ErrorView';
+import { afterNextPaint } from './afterNextPaint';
 import { GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryGrid, scrollPositionOf } from './GalleryGrid';
 import { GalleryRepository } from './galleryRepository';
@@ -29,9 +30,6 @@ import { GalleryTile } from './GalleryTile';
 import { preloadImageViewer } from './imageViewerPage';
 import { reachesEnd } from './paginationTrigger';
 import { SnackBarHost, SnackBarScope, type SnackBarMessenger } from './snackBars';
-
-// The viewer's code is fetched while the user looks at the grid, so a tap opens it at once.
-const viewerPreloadDelayMs = 1500;
 
 interface GalleryScreenState {
   readonly cubit: GalleryCubit;
@@ -60,11 +58,6 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
     },
     [cubit],
   );
-
-  useEffect(() => {
-    const timer = setTimeout(() => unawaited(preloadImageViewer()), viewerPreloadDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
 
   const screen: GalleryScreenState = { cubit, scrollController, config, screenSize: () => size.current };
   return <ActivityScaffold config={config} body={<GalleryBody screen={screen} />} />;
@@ -127,7 +120,15 @@ function CenteredProgress() {
 
 function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state: GalleryState }) {
   const pictures = picturesOfState(state);
+  const { config } = screen;
   const offset = useRef(0);
+  // The viewer's code is fetched once the grid has painted, so a tap opens it at once.
+  useEffect(() => afterNextPaint(() => unawaited(preloadImageViewer())), []);
+  // One builder for as long as the pictures stay: the grid's rows keep their tiles.
+  const itemBuilder = useCallback(
+    (index: number) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} />,
+    [pictures, config],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = scrollPositionOf(event);
     const previous = offset.current;
@@ -142,7 +143,7 @@ function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state:
       isAtTop={() => offset.current <= 0}
       itemCount={pictures.length}
       columns={screen.config.gridColumns}
-      itemBuilder={(index) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={screen.config} />}
+      itemBuilder={itemBuilder}
     />
   );
 }

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type ImageProgressEventIOS } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import React, { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../app/config/theme';
 import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../app/config/types';
 import { unawaited } from '../../app/errorZone';
+import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../platform/pictureView';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
@@ -15,51 +15,48 @@ import { ProgressRing } from './ProgressRing';
 // Thumbnails that have been shown once are in the image cache and need no fade.
 const shownThumbnails = new Set<number>();
 
+const imageFadeMs = 500;
+const progressFadeMs = 1000;
+
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
-export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryImage }) {
+export const GalleryTileImage = memo(function GalleryTileImage({ index, picture }: { index: number; picture: GalleryImage }) {
   const theme = ThemeScope.useRead();
   const source = picture.image.thumbnail ?? picture.image.source;
   const [readyAtOnce] = useState(() => shownThumbnails.has(source));
   const [status, setStatus] = useState<LoadStatus>(readyAtOnce ? 'loaded' : 'loading');
   const [progress, setProgress] = useState<number | null>(null);
   const [fading, setFading] = useState(false);
-  const imageOpacity = useState(() => new Animated.Value(readyAtOnce ? 1 : 0))[0];
-  const progressOpacity = useState(() => new Animated.Value(readyAtOnce ? 0 : 1))[0];
+
+  // The progress indicator stays while it fades out.
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), progressFadeMs);
+    return () => clearTimeout(timer);
+  }, [fading]);
 
   const onLoad = () => {
     shownThumbnails.add(source);
     setStatus('loaded');
-    if (readyAtOnce) return;
-    setFading(true);
-    Animated.parallel([
-      Animated.timing(imageOpacity, { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: true }),
-      Animated.timing(progressOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: true }),
-    ]).start(() => setFading(false));
+    if (!readyAtOnce) setFading(true);
   };
 
-  const onProgress = ({ nativeEvent }: ImageProgressEventIOS) => {
-    if (nativeEvent.total > 0) setProgress(nativeEvent.loaded / nativeEvent.total);
+  const onProgress = (loaded: number, total: number) => {
+    if (total > 0) setProgress(loaded / total);
   };
 
   const indicatorColor = cssColor(theme.colorScheme.primary);
   return (
     <View testID={String(index)} style={styles.tile}>
       {status !== 'failed' && (
-        <Animated.Image
-          source={source}
-          resizeMode="cover"
-          accessibilityLabel={picture.title}
-          style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}
-          onLoad={onLoad}
-          onProgress={onProgress}
-          onError={() => setStatus('failed')}
-        />
+        <FadeView visible={status === 'loaded'} durationMs={readyAtOnce ? 0 : imageFadeMs} easing="easeIn">
+          <PictureView source={source} fit="cover" lazy accessibilityLabel={picture.title} onLoad={onLoad} onProgress={onProgress} onError={() => setStatus('failed')} />
+        </FadeView>
       )}
       {(status === 'loading' || fading) && (
-        <Animated.View pointerEvents="none" style={[styles.center, { opacity: progressOpacity }]}>
-          {progress === null ? <ActivityIndicator color={indicatorColor} /> : <ProgressRing value={progress} color={indicatorColor} />}
-        </Animated.View>
+        <FadeView visible={status === 'loading'} durationMs={progressFadeMs} easing="easeOut">
+          {progress === null ? <LoadingSpinner color={indicatorColor} /> : <ProgressRing value={progress} color={indicatorColor} />}
+        </FadeView>
       )}
       {status === 'failed' && (
         <View style={styles.center}>
@@ -68,7 +65,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
       )}
     </View>
   );
-}
+});
 
 export interface GalleryTileProps {
   readonly style: GridTileStyle;
@@ -77,7 +74,8 @@ export interface GalleryTileProps {
   readonly config: PhotoGalleryConfig;
 }
 
-export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
+// Memoised: the grid rebuilds its rows while it scrolls, and a tile's props never change.
+export const GalleryTile = memo(function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const navigator = NavigatorScope.useRead();
   const onTap = () => {
     // The page is fixed at the tap; an interceptor may hold it and push it later.
@@ -85,11 +83,12 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
     unawaited(NavigationService.instance.runInterceptors(config, () => navigator.pushPage(page)));
   };
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.fill}>
+    // The viewer's picture is fetched from the moment the finger goes down.
+    <Pressable accessibilityRole="button" onPressIn={() => prefetchPicture(pictures[index].image.source)} onPress={onTap} style={styles.fill}>
       <GalleryTileImage index={index} picture={pictures[index]} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

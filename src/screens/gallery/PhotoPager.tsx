@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
 
 import type { GalleryImage } from '../../app/config/types';
 import type { ImageSize } from '../../platform/imageCrop';
+import { PictureView } from '../../platform/pictureView';
+import { afterNextPaint } from './afterNextPaint';
 import { useLatestPanResponder } from './latestPanResponder';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt, type ScaleLimits, type ScaleStateController } from './scaleState';
 
@@ -38,21 +40,19 @@ function touchDistance(touches: NativeTouchEvent[]): number {
   return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
 }
 
-function loadedSize(event: { nativeEvent: unknown }): ImageSize | null {
-  const native = event.nativeEvent as { source?: { width?: number; height?: number }; target?: { naturalWidth?: number; naturalHeight?: number } };
-  const width = native.source?.width ?? native.target?.naturalWidth;
-  const height = native.source?.height ?? native.target?.naturalHeight;
-  return width && height ? { width, height } : null;
-}
-
 // A horizontal pager of zoomable pictures. Only the pages next to the one in view
-// are built, so only their pictures are decoded.
+// are built, so only their pictures are decoded; the neighbours wait until the first
+// picture has been painted, so that nothing holds it back. While a picture loads, its
+// thumbnail, decoded for the grid already, stands in for it.
 export function PhotoPager(props: PhotoPagerProps) {
   const { pictures, initialPage, width, height, viewportFraction, backgroundColor, scaleStateController } = props;
   const pageWidth = width * viewportFraction;
   // The track position that centres a page's picture on the screen.
   const trackAt = (index: number, widthOfPage: number) => -index * widthOfPage - (widthOfPage - width) / 2;
   const [page, setPage] = useState(initialPage);
+  const [around, setAround] = useState(0);
+  const [firstSettled, setFirstSettled] = useState(false);
+  useEffect(() => (firstSettled ? afterNextPaint(() => setAround(pagesAround)) : undefined), [firstSettled]);
   const [track] = useState(() => new Animated.Value(trackAt(initialPage, pageWidth)));
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
@@ -197,8 +197,8 @@ export function PhotoPager(props: PhotoPagerProps) {
       onPanResponderTerminate: () => goTo(live.current.page),
   });
 
-  const first = Math.max(0, page - pagesAround);
-  const last = Math.min(pictures.length - 1, page + pagesAround);
+  const first = Math.max(0, page - around);
+  const last = Math.min(pictures.length - 1, page + around);
   const pages: React.ReactElement[] = [];
   for (let index = first; index <= last; index++) {
     const picture = pictures[index];
@@ -207,15 +207,16 @@ export function PhotoPager(props: PhotoPagerProps) {
     pages.push(
       <View key={index} testID={`viewer-page-${index}`} style={[styles.page, { left: index * pageWidth, width: pageWidth, height }]}>
         <Animated.View style={{ width, height, transform }}>
-          <Image
+          {picture.image.thumbnail !== undefined && <PictureView source={picture.image.thumbnail} fit="contain" />}
+          <PictureView
             source={picture.image.source}
             accessibilityLabel={picture.title}
-            resizeMode="contain"
-            style={{ width, height }}
-            onLoad={(event) => {
-              const size = loadedSize(event);
-              if (size) sizes.current.set(index, size);
+            fit="contain"
+            onLoad={(size) => {
+              sizes.current.set(index, size);
+              setFirstSettled(true);
             }}
+            onError={() => setFirstSettled(true)}
           />
         </Animated.View>
       </View>,
