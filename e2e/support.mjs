@@ -1,5 +1,5 @@
 // Shared set-up of the end-to-end tests: one Chromium per test file, a phone-sized page.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/chromium.mjs';
@@ -15,6 +15,17 @@ export async function launch() {
 // already accepted and the rate prompt switched off, so neither dialog comes up.
 export const defaultPreferences = { licenseAgreementAccepted: true, rateApp_doNotOpenAgain: true };
 
+const pingOrigin = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8')).pingBaseUrl;
+
+// Unless a test is about ads, the usage service's reply switches interstitials off,
+// so that the drawn navigation threshold never puts an ad in a test's way. A test's
+// own routes, registered later in `prepare`, take precedence over this one.
+async function answerPingsWithoutInterstitials(context) {
+  await context.route(`${pingOrigin}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": false}' }),
+  );
+}
+
 // A fresh page with its own storage, opened on the app and waiting for its first screen.
 // `preferences` are stored before the app loads (as the preference store keeps them:
 // one local-storage entry per key, its value as JSON), on every load where the key is absent.
@@ -26,6 +37,7 @@ export async function openApp(browser, { viewport = { width: 390, height: 844 },
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
     }
   }, preferences);
+  await answerPingsWithoutInterstitials(context);
   await prepare(context);
   const page = await context.newPage();
   const errors = [];
