@@ -11,7 +11,6 @@ import { useHolderListener, useHolderState } from '../../core/providers';
 import { ActivityScaffold } from '../../shell/frames/ActivityScaffold';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { ErrorView } from '../../shell/views/ErrorView';
-import { afterNextPaint } from './afterNextPaint';
 import { GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryGrid, scrollPositionOf } from './GalleryGrid';
 import { GalleryRepository } from './galleryRepository';
@@ -27,7 +26,6 @@ import {
   type GalleryState,
 } from './galleryState';
 import { GalleryTile } from './GalleryTile';
-import { preloadImageViewer } from './imageViewerPage';
 import { reachesEnd } from './paginationTrigger';
 import { SnackBarHost, SnackBarScope, type SnackBarMessenger } from './snackBars';
 
@@ -122,8 +120,6 @@ function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state:
   const pictures = picturesOfState(state);
   const { config } = screen;
   const offset = useRef(0);
-  // The viewer's code is fetched once the grid has painted, so a tap opens it at once.
-  useEffect(() => afterNextPaint(() => unawaited(preloadImageViewer())), []);
   // One builder for as long as the pictures stay: the grid's rows keep their tiles.
   const itemBuilder = useCallback(
     (index: number) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} />,

@@ -8,12 +8,23 @@ import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../pl
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
-import { ImageViewerPage } from './imageViewerPage';
+import { afterNextPaint } from './afterNextPaint';
+import { ImageViewerPage, preloadImageViewer } from './imageViewerPage';
 import { MaterialIcon } from './materialIcon';
 import { ProgressRing } from './ProgressRing';
 
 // Thumbnails that have been shown once are in the image cache and need no fade.
 const shownThumbnails = new Set<number>();
+
+// The viewer's code is fetched once the first thumbnail is on screen: late enough to leave
+// the start to the grid, early enough for a tap to open the viewer at once.
+let viewerRequested = false;
+
+function requestViewerCode(): void {
+  if (viewerRequested) return;
+  viewerRequested = true;
+  afterNextPaint(() => unawaited(preloadImageViewer()));
+}
 
 const imageFadeMs = 500;
 const progressFadeMs = 1000;
@@ -36,6 +47,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
   }, [fading]);
 
   const onLoad = () => {
+    requestViewerCode();
     shownThumbnails.add(source);
     setStatus('loaded');
     if (!readyAtOnce) setFading(true);
