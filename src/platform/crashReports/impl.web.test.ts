@@ -4,6 +4,8 @@ jest.mock('@sentry/browser', () => ({
   setUser: jest.fn(),
   setExtra: jest.fn(),
   addBreadcrumb: jest.fn(),
+  startSession: jest.fn(),
+  captureSession: jest.fn(),
 }));
 
 let settle: () => void = () => undefined;

@@ -15,6 +15,11 @@ const clientRequested = new Promise<void>((resolve) => {
   requestClient = resolve;
 });
 
+// Uncaught errors reach the client through the app's own handler only; timers and
+// listeners stay unwrapped (wrapping every handler slows each tap); navigation
+// breadcrumbs come from the app's route observer, not from history changes.
+const replacedIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs']);
+
 function withClient(step: (sentry: SentryModule) => void): void {
   if (client) step(client);
   else waiting.push(step);
@@ -44,11 +49,17 @@ export const crashReporter: CrashReporter = {
       beforeSend: options.beforeSend
         ? (event, hint) => options.beforeSend?.(event as never, hint) as typeof event | null
         : undefined,
-      // Uncaught errors reach the client through the app's own handler only.
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => !replacedIntegrations.has(integration.name)),
+        sentry.breadcrumbsIntegration({ history: false }),
+      ],
       // The test build records instead of sending.
       ...(harnessEnabled ? { transport: () => ({ send: () => Promise.resolve({}), flush: () => Promise.resolve(true) }) } : {}),
     });
+    // One session per page load: every pushed screen is a history entry, which the
+    // left-out session integration would count as a new session.
+    sentry.startSession({ ignoreDuration: true });
+    sentry.captureSession();
     client = sentry;
     for (const step of waiting.splice(0)) step(sentry);
   },

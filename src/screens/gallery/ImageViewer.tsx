@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, PaperProvider } from 'react-native-paper';
+import { ActivityIndicator, Appbar, ThemeProvider } from 'react-native-paper';
 
 import { AppConfigScope } from '../../app/config/appConfigScope';
 import { cssColor, type AppTheme } from '../../app/config/theme';
@@ -31,9 +31,11 @@ export function ImageViewer(props: ImageViewerProps) {
   const appConfig = AppConfigScope.useRead();
   const theme = props.config.theme ?? appConfig.theme;
   const [paperTheme] = useState(() => paperThemeOf(theme));
+  // Only the theme is the viewer's own: the root's provider already gives the
+  // settings and the portal host, which a second provider would build again.
   return (
     <ThemeScope.ValueProvider value={theme}>
-      <PaperProvider theme={paperTheme}>
+      <ThemeProvider theme={paperTheme}>
         <View style={[styles.fill, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
           <View style={styles.fill}>
             <SnackBarHost theme={theme}>
@@ -42,7 +44,7 @@ export function ImageViewer(props: ImageViewerProps) {
           </View>
           <View>{bannerSlot(props.config)}</View>
         </View>
-      </PaperProvider>
+      </ThemeProvider>
     </ThemeScope.ValueProvider>
   );
 }
