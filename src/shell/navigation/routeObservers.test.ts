@@ -29,7 +29,8 @@ function setUp() {
 }
 
 describe('the pop walk', () => {
-  it('walks with the gallery when the viewer opened from it is left', () => {
+  // The image viewer and every dialog are unnamed routes alike.
+  it('walks with the gallery when the viewer or a dialog over it is left', () => {
     const { walks, adapter } = setUp();
     const start = named('/gallery');
     adapter.update([start]);
@@ -69,15 +70,6 @@ describe('the pop walk', () => {
     adapter.update(stack);
     adapter.update(after ?? stack.slice(0, 1));
     expect(walks).toEqual([]);
-  });
-
-  it('walks for a closed dialog over the gallery', () => {
-    const { walks, adapter } = setUp();
-    const start = named('/gallery');
-    adapter.update([start]);
-    adapter.update([start, unnamed()]);
-    adapter.update([start]);
-    expect(walks).toEqual(['/gallery']);
   });
 
   it('never walks on a push', () => {
