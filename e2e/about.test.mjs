@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, screenshot } from './support.mjs';
+import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const hubLink = 'https://hub.builder.example/hub/5e0b3c7a9d1f4e2b8c6a0d3f7e9b1c4a/';
@@ -14,14 +14,10 @@ async function openAbout(browser) {
 }
 
 describe('About', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('opens from the gallery app bar with the versions, title, publisher and contact line', async () => {
-    const { page, context, errors } = await openAbout(browser);
+    const { page, context, errors } = await openAbout(browser());
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
     await page.getByText('Quarn Wallpaper', { exact: true }).waitFor();
     await page.getByText('Brantlowe Apps', { exact: true }).waitFor();
@@ -35,7 +31,7 @@ describe('About', () => {
   });
 
   it('shares the spare height: one fifth above the hub button, four fifths below the contact line', async () => {
-    const { page, context } = await openAbout(browser);
+    const { page, context } = await openAbout(browser());
     const publisher = await page.getByText('Brantlowe Apps', { exact: true }).boundingBox();
     const button = await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
     const contact = await page.getByText('Contact Us: hello@brantlowe.example').boundingBox();
@@ -49,7 +45,7 @@ describe('About', () => {
   });
 
   it('launches the hub link through the URL launcher', async () => {
-    const { page, context } = await openAbout(browser);
+    const { page, context } = await openAbout(browser());
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     await page.waitForFunction((link) => window.appHarness.launchedUrls().includes(link), hubLink);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
@@ -57,7 +53,7 @@ describe('About', () => {
   });
 
   it('changes nothing on screen when the launcher refuses the link, and reports the failure', async () => {
-    const { page, context } = await openAbout(browser);
+    const { page, context } = await openAbout(browser());
     await harness(page, 'setCanLaunch', false);
     const before = await page.screenshot();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
@@ -71,7 +67,7 @@ describe('About', () => {
   });
 
   it('going back walks the interceptors with the record of the page that was left', async () => {
-    const { page, context } = await openAbout(browser);
+    const { page, context } = await openAbout(browser());
     assert.deepEqual(await harness(page, 'walks'), []);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForFunction(() => window.appHarness.routeStack().length === 1);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, reloadApp, screenshot } from './support.mjs';
+import { harness, openApp, reloadApp, screenshot, suiteBrowser } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const pingOrigin = new URL(settings.pingBaseUrl).origin;
@@ -73,15 +73,11 @@ async function passThreshold(page) {
 }
 
 describe('ads and usage pings', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('pings at start, takes the gap from the reply and pings again on return to the foreground', async () => {
     const startedAt = Date.now();
-    const { page, context, pings, printed, errors, releasePings } = await openWithUsageService(browser, {
+    const { page, context, pings, printed, errors, releasePings } = await openWithUsageService(browser(), {
       pingReply: '{"isEnabled":true,"interstitialDelay":45000}',
       holdPings: true,
     });
@@ -108,7 +104,7 @@ describe('ads and usage pings', () => {
   });
 
   it('shows an interstitial after the threshold, completes the held navigation on close and reports one signed event', async () => {
-    const { page, context, events, printed, errors } = await openWithUsageService(browser);
+    const { page, context, events, printed, errors } = await openWithUsageService(browser());
     const threshold = await passThreshold(page);
     assert.ok(threshold >= 2 && threshold <= 5);
 
@@ -153,7 +149,7 @@ describe('ads and usage pings', () => {
     ['gets no readiness answer', (page) => harness(page, 'setReadyAnswer', 'none'), `ready? ${interstitialUnit} -> none`],
   ]) {
     it(`lets the navigation go once when the ad ${failure}`, async () => {
-      const { page, context, events, errors } = await openWithUsageService(browser);
+      const { page, context, events, errors } = await openWithUsageService(browser());
       await passThreshold(page);
       await arrange(page);
       const before = await stackLength(page);
@@ -170,7 +166,7 @@ describe('ads and usage pings', () => {
   }
 
   it('shows the framed test banner at the bottom of the gallery', async () => {
-    const { page, context, errors } = await openWithUsageService(browser);
+    const { page, context, errors } = await openWithUsageService(browser());
     const strip = page.getByTestId('banner-strip');
     const banner = page.getByTestId('banner-ad');
     await banner.waitFor();
@@ -194,7 +190,7 @@ describe('ads and usage pings', () => {
   });
 
   it('shows the banner strip at the bottom of the image viewer too', async () => {
-    const { page, context, errors } = await openWithUsageService(browser);
+    const { page, context, errors } = await openWithUsageService(browser());
     const strips = page.getByTestId('banner-strip');
     await strips.first().waitFor();
     assert.equal(await strips.count(), 1, 'the gallery has one strip');
@@ -210,7 +206,7 @@ describe('ads and usage pings', () => {
   });
 
   it('starts the app after 3 seconds when the ad network is slow to initialise, and still requests ads', async () => {
-    const { page, context, printed } = await openWithUsageService(browser);
+    const { page, context, printed } = await openWithUsageService(browser());
     await harness(page, 'delayInitialization', 6000);
     const reloadedAt = Date.now();
     await reloadApp(page);

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, reloadApp, screenshot } from './support.mjs';
+import { harness, openApp, reloadApp, screenshot, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const title = 'Privacy Policy & Advertising Terms';
 
 describe('terms consent', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('asks on a first start, ignores a click outside and a decline, and is gone for good once accepted', async () => {
-    const { page, context, errors } = await openApp(browser, { preferences: { rateApp_doNotOpenAgain: true } });
+    const { page, context, errors } = await openApp(browser(), { preferences: { rateApp_doNotOpenAgain: true } });
     const dialog = page.getByRole('dialog', { name: title });
     await dialog.waitFor();
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);

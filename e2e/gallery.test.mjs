@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, screenshot } from './support.mjs';
+import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
@@ -22,14 +22,10 @@ async function swipe(page, fromX, toX, y = 420) {
 }
 
 describe('gallery', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('shows the 165 pictures in a grid of square tiles, "a (165)" first', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     const first = page.getByTestId('0');
     await first.waitFor();
     assert.equal(await first.getByLabel('a (165)').count(), 1);
@@ -57,7 +53,7 @@ describe('gallery', () => {
   });
 
   it('opens the viewer on the tapped picture, swipes to the next and toggles the chrome', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     await page.getByTestId('0').waitFor();
     await openViewer(page, 0);
     assert.equal(await viewerTitle(page), 'a (165)');
@@ -96,7 +92,7 @@ describe('gallery', () => {
   });
 
   it('reaches every refresh state: a network failure, then the restored connection with REFRESH', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     await page.getByTestId('0').waitFor();
     await harness(page, 'failNextGalleryFetch', 'network');
     await pull(page);

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp } from './support.mjs';
+import { harness, openApp, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 
 describe('push notifications', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('sets the push service up at start', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const registration = await harness(page, 'pushRegistration');
     assert.match(registration.appId, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     assert.deepEqual(registration.triggers, { prompt_ios: 'true' });
@@ -23,7 +19,7 @@ describe('push notifications', () => {
   });
 
   it('opens the dashboard from a deep link', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     await harness(page, 'deliverNotification', { additionalData: { path: `velorinV3://${dashboardRoute.slice(1)}` } });
     await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, dashboardRoute]);
@@ -33,7 +29,7 @@ describe('push notifications', () => {
   });
 
   it('launches a web launch URL, and nothing for a javascript: one or a payload naming no activity', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     await harness(page, 'deliverNotification', { launchUrl: 'javascript:alert(document.domain)' });
     await harness(page, 'deliverNotification', { launchUrl: 'javascript:alert(1)', additionalData: { path: 'velorinv3://about' } });
     await harness(page, 'deliverNotification', { additionalData: { other: 'velorinv3://about' } });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, reloadApp, screenshot } from './support.mjs';
+import { harness, openApp, reloadApp, screenshot, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const day = 24 * 60 * 60 * 1000;
@@ -15,14 +15,10 @@ async function rateDialogOf(page) {
 }
 
 describe('rating prompt', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('asks once the minimum date has passed, and never again after NO THANKS', async () => {
-    const { page, context, errors } = await openApp(browser, { preferences: dueForPrompt });
+    const { page, context, errors } = await openApp(browser(), { preferences: dueForPrompt });
     const dialog = await rateDialogOf(page);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
     await dialog.getByText('If you enjoy this app, would you mind taking a moment to rate it?', { exact: false }).waitFor();
@@ -44,7 +40,7 @@ describe('rating prompt', () => {
   });
 
   it('RATE opens the store page; a click outside counts as maybe later', async () => {
-    const { page, context } = await openApp(browser, { preferences: dueForPrompt });
+    const { page, context } = await openApp(browser(), { preferences: dueForPrompt });
     const dialog = await rateDialogOf(page);
     const clickedAt = Date.now();
     await page.mouse.click(20, 120);
@@ -56,7 +52,7 @@ describe('rating prompt', () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('rateApp_doNotOpenAgain')), 'false');
     await context.close();
 
-    const rated = await openApp(browser, { preferences: dueForPrompt });
+    const rated = await openApp(browser(), { preferences: dueForPrompt });
     await (await rateDialogOf(rated.page)).getByRole('button', { name: 'RATE' }).click();
     await rated.page.waitForFunction(() => window.appHarness.routeStack().length === 1);
     assert.deepEqual(await harness(rated.page, 'launchedUrls'), [
@@ -72,7 +68,7 @@ describe('rating prompt', () => {
       rateApp_launches: 2.5,
       rateApp_doNotOpenAgain: 1,
     };
-    const { page, context, errors } = await openApp(browser, { preferences: corrupted });
+    const { page, context, errors } = await openApp(browser(), { preferences: corrupted });
     // An unreadable flag counts as not accepted.
     await page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' }).waitFor();
     await page.getByText('Quarn Wallpapers').first().waitFor();

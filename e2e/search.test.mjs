@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, screenshot } from './support.mjs';
+import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
@@ -20,14 +20,10 @@ async function openSearch(page) {
 }
 
 describe('search bar', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('stays hidden until opened, then finds the gallery and opens it through the interceptors', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     assert.ok((await searchFieldWidth(page)) < 1, 'the closed bar takes no width');
     await openSearch(page);
     assert.ok((await searchFieldWidth(page)) > 200);
@@ -45,7 +41,7 @@ describe('search bar', () => {
   });
 
   it('shows that nothing matched, and closing with its back button clears the text and brings the page back', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openSearch(page);
     await page.keyboard.type('zzzz');
     await page.getByText('No matches found').waitFor();
@@ -61,7 +57,7 @@ describe('search bar', () => {
   });
 
   it("the browser's back button first closes an open bar and keeps the page, then leaves the page", async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'About' }).click();
     await page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
     await openSearch(page);
@@ -79,7 +75,7 @@ describe('search bar', () => {
   });
 
   it("with the bar closed, the app bar's back arrow leaves the page at once", async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'About' }).click();
     await page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();

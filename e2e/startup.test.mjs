@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, screenshot } from './support.mjs';
+import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 describe('start-up', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('opens on the gallery route alone, inside its frame with the About action', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17']);
     await page.getByText('Quarn Wallpapers').first().waitFor();
     await page.getByRole('button', { name: 'About' }).waitFor();
@@ -23,7 +19,7 @@ describe('start-up', () => {
   });
 
   it('hands an uncaught error to the crash reporter and keeps running', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await harness(page, 'throwUncaught', 'boom from a timer');
     await page.waitForFunction(() => window.appHarness.capturedErrors().includes('boom from a timer'));
     assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17']);

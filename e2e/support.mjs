@@ -1,5 +1,6 @@
 // Shared set-up of the end-to-end tests: one Chromium per test file, a phone-sized page.
 import { mkdirSync, readFileSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/chromium.mjs';
@@ -9,6 +10,17 @@ export const screenshotDir = 'test-results/screenshots';
 
 export async function launch() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs });
+}
+
+// One Chromium for the tests of the calling suite: started before them, closed after.
+// Answers a getter, since the browser exists only once the suite has started.
+export function suiteBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+  return () => browser;
 }
 
 // Stored preferences a test starts with unless it passes its own: the terms

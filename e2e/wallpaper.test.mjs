@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { harness, launch, openApp, screenshot } from './support.mjs';
+import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 const croppedPath = '/tmp/cropped_image.jpg';
 
@@ -19,11 +19,7 @@ async function cropAndChoose(page, choice) {
 }
 
 describe('set as wallpaper', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const [choice, codes] of [
     ['Home screen', [1]],
@@ -31,7 +27,7 @@ describe('set as wallpaper', () => {
     ['Both', [1, 2]],
   ]) {
     it(`crops to the screen's shape and sets the ${choice.toLowerCase()}`, async () => {
-      const { page, context, errors } = await openApp(browser);
+      const { page, context, errors } = await openApp(browser());
       await openCropPage(page);
       if (choice === 'Home screen') await screenshot(page, 'crop-page');
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -61,7 +57,7 @@ describe('set as wallpaper', () => {
   }
 
   it('crops exactly the framed part after the rectangle is made smaller and moved', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openCropPage(page);
     const handle = await page.getByTestId('crop-handle').boundingBox();
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
@@ -84,7 +80,7 @@ describe('set as wallpaper', () => {
   });
 
   it('writes nothing when the crop page is closed, and a dismissed dialog calls nothing', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     await openCropPage(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
@@ -103,7 +99,7 @@ describe('set as wallpaper', () => {
   });
 
   it('reports a failed wallpaper call', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openCropPage(page);
     await harness(page, 'setNextWallpaperAnswers', ['failure']);
     await cropAndChoose(page, 'Home screen');
@@ -112,7 +108,7 @@ describe('set as wallpaper', () => {
   });
 
   it('ends the wait with a message for a missing asset and for a missing temporary directory', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('0').click();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     await harness(page, 'failNextAssetLoad');
