@@ -2,10 +2,18 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { memo, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppConfigScope } from '../../config/appConfigScope';
 import type { ActivityEntry } from '../../config/types';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
+import { BuildErrorBoundary } from '../views/BuildErrorBoundary';
+import { ErrorPage } from '../views/ErrorPage';
 
 const routeComponents = new WeakMap<ActivityEntry, ComponentType>();
+
+// A page that fails to build shows the error page in its place; the other routes go on.
+function PageBoundary({ title, children }: { title: string; children: React.ReactNode }) {
+  return <BuildErrorBoundary fallback={(retry) => <ErrorPage title={title} onRetry={retry} />}>{children}</BuildErrorBoundary>;
+}
 
 // One stable screen component per entry: a push or pop then re-renders only the
 // screens whose own state changed, not every page of the stack.
@@ -13,7 +21,7 @@ export function activityRouteScreen(entry: ActivityEntry): ComponentType {
   let component = routeComponents.get(entry);
   if (!component) {
     component = memo(function ActivityRouteScreen() {
-      return entry.buildPage();
+      return <PageBoundary title={entry.config.title}>{entry.buildPage()}</PageBoundary>;
     });
     routeComponents.set(entry, component);
   }
@@ -43,9 +51,10 @@ function useReleaseOnLeave(id: string): void {
 
 export function PageRouteScreen() {
   const id = useRouteId();
+  const { title } = AppConfigScope.useRead();
   useReleaseOnLeave(id);
   const entry = pageEntry(id);
-  return entry ? entry.build() : null;
+  return entry ? <PageBoundary title={title}>{entry.build()}</PageBoundary> : null;
 }
 
 export function DialogRouteScreen() {

@@ -1,0 +1,98 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppConfigScope } from '../../config/appConfigScope';
+import { baseTheme } from '../../config/generated/theme';
+import { ActivityEntry, type AppConfig } from '../../config/types';
+import { setZoneErrorHandler } from '../../core/errorZone';
+import { testActivity } from '../../testing/activityFixtures';
+import { navigatorOver, pageScreen } from '../navigation/appNavigator';
+import { NavigatorScope } from '../navigation/navigatorScope';
+import { ThemeScope } from '../theme/themeScope';
+import { PageRouteScreen, activityRouteScreen } from './routeScreens';
+
+const Stack = createStackNavigator();
+
+// A page that throws while it builds until it is mended.
+const faulty = { broken: true };
+function FaultyPage({ name }: { name: string }) {
+  if (faulty.broken) throw new Error(`${name} cannot be built`);
+  return <Text>{name} page</Text>;
+}
+
+class TestEntry extends ActivityEntry {
+  readonly kind = 'about';
+
+  buildPage() {
+    return this.config.route === '/broken' ? <FaultyPage name="broken" /> : <Text>working page</Text>;
+  }
+}
+
+function renderStack(initialRoutes: string[]) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const navigator = navigatorOver(ref);
+  const entries = ['/working', '/broken'].map((route) => new TestEntry(testActivity(route, { title: `Title of ${route}` }), new Map()));
+  render(
+    <AppConfigScope.ValueProvider value={{ title: 'The app' } as AppConfig}>
+      <ThemeScope.ValueProvider value={baseTheme()}>
+        <NavigatorScope.ValueProvider value={navigator}>
+          <NavigationContainer ref={ref} initialState={{ index: initialRoutes.length - 1, routes: initialRoutes.map((name) => ({ name })) }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {entries.map((entry) => (
+                <Stack.Screen key={entry.config.route} name={entry.config.route} component={activityRouteScreen(entry)} />
+              ))}
+              <Stack.Screen name={pageScreen} component={PageRouteScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigatorScope.ValueProvider>
+      </ThemeScope.ValueProvider>
+    </AppConfigScope.ValueProvider>,
+  );
+  return { ref, navigator };
+}
+
+let reported: unknown[];
+beforeEach(() => {
+  faulty.broken = true;
+  reported = [];
+  setZoneErrorHandler((error) => void reported.push(error));
+  // React names every error a boundary catches on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('route screens', () => {
+  it('show the error page in place of an activity page that fails to build, and report the error once', async () => {
+    renderStack(['/working', '/broken']);
+    expect(screen.getByText('Title of /broken')).toBeTruthy();
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+    expect(reported).toEqual([new Error('broken cannot be built')]);
+
+    faulty.broken = false;
+    await userEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('broken page')).toBeTruthy();
+    expect(reported).toHaveLength(1);
+  });
+
+  it('leave the route beneath working, and offer the way back to it', async () => {
+    const { ref } = renderStack(['/working', '/broken']);
+    // Covered by the error page, and still there.
+    expect(screen.getByText('working page', { includeHiddenElements: true })).toBeTruthy();
+    await userEvent.press(screen.getByLabelText('Back'));
+    expect(ref.getCurrentRoute()?.name).toBe('/working');
+    expect(screen.getByText('working page')).toBeTruthy();
+    expect(screen.queryByText('There was an error.', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('show the error page, titled with the app, in place of an unnamed page that fails to build', async () => {
+    const { navigator } = renderStack(['/working']);
+    act(() => navigator.pushPage(() => <FaultyPage name="viewer" />));
+    expect(await screen.findByText('There was an error.')).toBeTruthy();
+    expect(screen.getByText('The app')).toBeTruthy();
+    expect(reported).toEqual([new Error('viewer cannot be built')]);
+  });
+});
