@@ -1,4 +1,5 @@
 import { debugPrint } from '../../core/debugPrint';
+import { preloadHtmlView } from '../../platform/htmlRenderer';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
 import { buildTermsConsentDialog, licenseAgreementKey } from './termsConsentDialog';
@@ -19,6 +20,8 @@ export async function checkTermsConsent(navigatorKey: AppNavigatorKey): Promise<
     debugPrint(String(error));
   }
   if (accepted === true) return;
+  // So that the dialog normally opens with its renderer there.
+  void preloadHtmlView();
   // The dialog comes after the next frame the app draws; this asks for none.
   requestAnimationFrame(() => showTermsConsentDialog({ navigatorKey, preferences }));
 }

@@ -13,7 +13,6 @@ import { targetPlatform } from '../../platform/device';
 import { defaultLaunchMode, isSafeLink, urlLauncher } from '../../platform/urlLauncher';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
-import { BuildErrorBoundary } from '../dialogs/BuildErrorBoundary';
 import { DialogCard } from '../dialogs/DialogCard';
 
 export const licenseAgreementKey = 'licenseAgreementAccepted';
@@ -65,18 +64,16 @@ function TermsConsentDialog({ onAccept, onDecline }: { onAccept: () => void; onD
 
 export function buildTermsConsentDialog(close: () => void, preferences: Preferences): ReactElement {
   return (
-    <BuildErrorBoundary>
-      <TermsConsentDialog
-        onAccept={() => {
-          close();
-          unawaited(preferences.setBool(licenseAgreementKey, true));
-        }}
-        onDecline={() => {
-          // Where the platform cannot close the app, the dialog simply stays.
-          appCloser.requestClose();
-        }}
-      />
-    </BuildErrorBoundary>
+    <TermsConsentDialog
+      onAccept={() => {
+        close();
+        unawaited(preferences.setBool(licenseAgreementKey, true));
+      }}
+      onDecline={() => {
+        // Where the platform cannot close the app, the dialog simply stays.
+        appCloser.requestClose();
+      }}
+    />
   );
 }
 

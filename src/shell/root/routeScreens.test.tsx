@@ -9,10 +9,10 @@ import { baseTheme } from '../../config/generated/theme';
 import { ActivityEntry, type AppConfig } from '../../config/types';
 import { setZoneErrorHandler } from '../../core/errorZone';
 import { testActivity } from '../../testing/activityFixtures';
-import { navigatorOver, pageScreen } from '../navigation/appNavigator';
+import { dialogScreen, navigatorOver, pageScreen } from '../navigation/appNavigator';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { ThemeScope } from '../theme/themeScope';
-import { PageRouteScreen, activityRouteScreen } from './routeScreens';
+import { DialogRouteScreen, PageRouteScreen, activityRouteScreen } from './routeScreens';
 
 const Stack = createStackNavigator();
 
@@ -45,6 +45,7 @@ function renderStack(initialRoutes: string[]) {
                 <Stack.Screen key={entry.config.route} name={entry.config.route} component={activityRouteScreen(entry)} />
               ))}
               <Stack.Screen name={pageScreen} component={PageRouteScreen} />
+              <Stack.Screen name={dialogScreen} component={DialogRouteScreen} options={{ presentation: 'transparentModal' }} />
             </Stack.Navigator>
           </NavigationContainer>
         </NavigatorScope.ValueProvider>
@@ -94,5 +95,17 @@ describe('route screens', () => {
     expect(await screen.findByText('There was an error.')).toBeTruthy();
     expect(screen.getByText('The app')).toBeTruthy();
     expect(reported).toEqual([new Error('viewer cannot be built')]);
+  });
+
+  it('close a dialog that fails to build, so that no barrier stays over the app without it', async () => {
+    const { ref, navigator } = renderStack(['/working']);
+    let answer: Promise<unknown> = Promise.resolve('not shown');
+    act(() => {
+      answer = navigator.showDialog(() => <FaultyPage name="dialog" />, { barrierDismissible: false });
+    });
+    await expect(answer).resolves.toBeUndefined();
+    expect(ref.getCurrentRoute()?.name).toBe('/working');
+    expect(screen.queryByLabelText('Dismiss', { includeHiddenElements: true })).toBeNull();
+    expect(reported).toEqual([new Error('dialog cannot be built')]);
   });
 });

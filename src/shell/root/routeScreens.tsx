@@ -78,7 +78,10 @@ export function DialogRouteScreen() {
         onPress={entry.options.barrierDismissible ? () => close(undefined) : undefined}
       />
       <View style={styles.center} pointerEvents="box-none">
-        {entry.build(close)}
+        {/* A dialog that fails to build takes its route along: no barrier stays without its dialog. */}
+        <BuildErrorBoundary fallback={() => null} onFailed={() => close(undefined)}>
+          {entry.build(close)}
+        </BuildErrorBoundary>
       </View>
     </Animated.View>
   );
