@@ -130,4 +130,43 @@ describe('set as wallpaper', () => {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     await context.close();
   });
+
+  // The asset bundle's own request for the picture's bytes, not the viewer's image.
+  function answerPictureBytes(context, answer) {
+    return context.route('**/downloaded_assets/**', (route) => (route.request().resourceType() === 'fetch' ? answer(route) : route.continue()));
+  }
+
+  it('ends the wait with the download message when the picture never arrives', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      prepare: async (newContext) => {
+        await newContext.clock.install();
+        // Never answered.
+        await answerPictureBytes(newContext, () => undefined);
+      },
+    });
+    await page.getByTestId('0').click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('progressbar').waitFor();
+    await page.clock.fastForward(31 * 1000);
+    await page.getByText('Could not download the wallpaper. Please, check the internet connection.').waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallpaper-download-timed-out');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells the user, and opens no crop page, when the bytes are not a picture', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      prepare: (newContext) =>
+        answerPictureBytes(newContext, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Gone</html>' })),
+    });
+    await page.getByTestId('0').click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count(), 0);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

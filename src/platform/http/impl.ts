@@ -1,4 +1,4 @@
-import { TimeoutError } from '../ioErrors';
+import { withTimeout } from '../ioErrors';
 import type { HttpClient, HttpOptions, HttpResponse } from './types';
 
 async function request(url: string, signal?: AbortSignal): Promise<HttpResponse> {
@@ -6,22 +6,8 @@ async function request(url: string, signal?: AbortSignal): Promise<HttpResponse>
   return { status: response.status, body: await response.text() };
 }
 
-async function get(url: string, { timeoutMs }: HttpOptions = {}): Promise<HttpResponse> {
-  if (timeoutMs === undefined) return request(url);
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race ends the wait even where a fetch does not honour the abort.
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new TimeoutError(`No answer within ${timeoutMs} ms`));
-    }, timeoutMs);
-  });
-  try {
-    return await Promise.race([request(url, abort.signal), timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+function get(url: string, { timeoutMs }: HttpOptions = {}): Promise<HttpResponse> {
+  return timeoutMs === undefined ? request(url) : withTimeout(timeoutMs, (signal) => request(url, signal));
 }
 
 // fetch keeps its own connection pool, so a kept client and a one-off request differ only in name.

@@ -5,7 +5,7 @@ import { Cubit } from '../../core/stateHolder';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBytes';
 import { extendHarness } from '../../core/appHarness';
 import { encodedImageSize, isPng } from '../../platform/imageCrop';
-import { SocketError, errorText } from '../../platform/ioErrors';
+import { errorText, isNetworkError } from '../../platform/ioErrors';
 import { tempFiles, type AppFile } from '../../platform/tempFiles';
 import { applyWallpaperToLocation, setWallpaperFromFile, wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
 import {
@@ -34,9 +34,12 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   async loadImage(image: AssetImage, bundle: AssetBundle): Promise<void> {
     this.emit(new WallpaperImageLoading());
     try {
-      this.emit(new WallpaperImageLoaded(await bundle.load(image)));
+      const bytes = await bundle.load(image);
+      // The crop editor needs the picture's size from its header; anything else would show it nothing.
+      if (encodedImageSize(bytes) === null) throw new TypeError(`The data of ${image.assetName} is not a picture`);
+      this.emit(new WallpaperImageLoaded(bytes));
     } catch (error) {
-      if (error instanceof SocketError) {
+      if (isNetworkError(error)) {
         this.emit(new WallpaperImageError(downloadFailedMessage));
         debugPrint(errorText(error));
       } else {

@@ -2,7 +2,7 @@ import { AssetImage } from '../../config/types';
 import { setDebugPrint } from '../../core/debugPrint';
 import { setZoneErrorHandler } from '../../core/errorZone';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBytes';
-import { SocketError } from '../../platform/ioErrors';
+import { SocketError, TimeoutError } from '../../platform/ioErrors';
 import type { AppFile } from '../../platform/tempFiles';
 import { SetWallpaperCubit, WallpaperImageCubit, downloadFailedMessage, setWallpaperFailedMessage } from './wallpaperCubits';
 import { applyWallpaperToLocation, FormatError, WallpaperLocation } from './wallpaperLocation';
@@ -167,7 +167,8 @@ describe('WallpaperImageCubit.loadImage', () => {
   }
 
   it('hands over the whole asset', async () => {
-    const bytes = new Uint8Array([0xff, 0xd8, 1, 2]);
+    // A JPEG header as far as its frame: 32 × 16 pixels.
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x10, 0x00, 0x20, 0x03, 0x01]);
     const cubit = new WallpaperImageCubit();
     const states = recorded<WallpaperImageState>(cubit);
     await cubit.loadImage(
@@ -177,19 +178,21 @@ describe('WallpaperImageCubit.loadImage', () => {
     expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageLoaded(bytes)]);
   });
 
+  const failing = (error: Error) => async () => {
+    throw error;
+  };
+  const answering = (text: string) => async () => new TextEncoder().encode(text);
+
   it.each([
-    ['a socket error', new SocketError('offline'), downloadFailedMessage, 1, 0],
-    ['another exception', new RangeError('bad data'), setWallpaperFailedMessage, 1, 0],
-    ['a missing asset', new MissingAssetError(image.assetName), setWallpaperFailedMessage, 0, 1],
-  ])('ends the wait after %s', async (_name, error, message, printedLines, reports) => {
+    ['a socket error', failing(new SocketError('offline')), downloadFailedMessage, 1, 0],
+    ['a time-out', failing(new TimeoutError('No answer within 30000 ms')), downloadFailedMessage, 1, 0],
+    ['another exception', failing(new RangeError('bad data')), setWallpaperFailedMessage, 1, 0],
+    ['a missing asset', failing(new MissingAssetError(image.assetName)), setWallpaperFailedMessage, 0, 1],
+    ['bytes that are not a picture', answering('<html>Not found</html>'), setWallpaperFailedMessage, 1, 0],
+  ])('ends the wait after %s', async (_name, load, message, printedLines, reports) => {
     const cubit = new WallpaperImageCubit();
     const states = recorded<WallpaperImageState>(cubit);
-    await cubit.loadImage(
-      image,
-      bundle(async () => {
-        throw error;
-      }),
-    );
+    await cubit.loadImage(image, bundle(load));
     expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageError(message)]);
     expect(printed).toHaveLength(printedLines);
     expect(reported).toHaveLength(reports);
