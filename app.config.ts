@@ -2,8 +2,6 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { withCrashReportUploads, withPushLaunchUrlsSuppressed } from './native/configPlugins.js';
-
 const trackingUsageDescription = 'Your answer decides whether the ads in this app may be chosen for you.';
 
 // Permissions the template or a library would add that the app has no use for.
@@ -75,8 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['@sentry/react-native', { organization: settings.crashReportOrganization, project: settings.crashReportProject }],
       'expo-status-bar',
-      withPushLaunchUrlsSuppressed,
-      [withCrashReportUploads, { upload: Boolean(process.env.SENTRY_AUTH_TOKEN) }],
+      './native/withPushLaunchUrlsSuppressed',
+      ['./native/withCrashReportUploads', { upload: Boolean(process.env.SENTRY_AUTH_TOKEN) }],
     ],
     extra: { settings },
   };

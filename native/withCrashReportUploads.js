@@ -1,21 +1,4 @@
-// Config plugins of this app's own. Plain CommonJS: app.config.ts can only load JavaScript beside it.
-const { AndroidConfig, withAndroidManifest, withAppBuildGradle, withInfoPlist, withXcodeProject } = require('expo/config-plugins');
-
-// The push SDK opens a notification's launch URL by itself unless told not to; the app
-// opens it through its own rule (web links only, after asking whether it can), so the
-// SDK's own opening is switched off on both platforms.
-/** @type {import('expo/config-plugins').ConfigPlugin} */
-const withPushLaunchUrlsSuppressed = (config) => {
-  const withAndroid = withAndroidManifest(config, (mod) => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.onesignal.suppressLaunchURLs', 'true');
-    return mod;
-  });
-  return withInfoPlist(withAndroid, (mod) => {
-    mod.modResults.OneSignal_suppress_launch_urls = true;
-    return mod;
-  });
-};
+const { withAppBuildGradle, withXcodeProject } = require('expo/config-plugins');
 
 const crashReportUploadOffGradle = `
 // No crash-report auth token when this project was generated: release builds upload no source maps.
@@ -41,4 +24,4 @@ const withCrashReportUploads = (config, { upload }) => {
   });
 };
 
-module.exports = { withCrashReportUploads, withPushLaunchUrlsSuppressed };
+module.exports = withCrashReportUploads;
