@@ -49,7 +49,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.velorin.dev250914.app531408',
       versionCode: 1009,
       googleServicesFile: settings.androidGoogleServicesFile,
-      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.SET_WALLPAPER', 'com.google.android.gms.permission.AD_ID'],
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.SET_WALLPAPER',
+        'com.google.android.gms.permission.AD_ID',
+      ],
       blockedPermissions: blockedAndroidPermissions,
     },
     ios: {
@@ -72,7 +77,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-tracking-transparency', { userTrackingPermission: trackingUsageDescription }],
       'expo-web-browser',
       ['@sentry/react-native', { organization: settings.crashReportOrganization, project: settings.crashReportProject }],
-      'expo-status-bar',
       './native/withPushLaunchUrlsSuppressed',
       ['./native/withCrashReportUploads', { upload: Boolean(process.env.SENTRY_AUTH_TOKEN) }],
     ],

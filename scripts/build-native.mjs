@@ -12,9 +12,13 @@ const platforms = ['android', 'ios'];
 // crash-report SDK is built on it.)
 const webOnlyPackages = ['firebase', '@firebase/', 'react-dom', 'react-native-web'];
 
-const exported = spawnSync('npx', ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir, '--source-maps'], {
-  encoding: 'utf8',
-});
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir, '--source-maps'],
+  {
+    encoding: 'utf8',
+  },
+);
 if (exported.status !== 0) {
   console.error(`${exported.stdout}${exported.stderr}`);
   process.exit(1);
@@ -30,7 +34,9 @@ for (const platform of platforms) {
   const bundle = readdirSync(dir).find((name) => name.endsWith('.hbc'));
   const sources = JSON.parse(readFileSync(join(dir, `${bundle}.map`), 'utf8')).sources;
   const packages = new Set(sources.map(packageOf).filter((name) => name !== null));
-  const webOnly = [...packages].filter((name) => webOnlyPackages.some((banned) => (banned.endsWith('/') ? name.startsWith(banned) : name === banned)));
+  const webOnly = [...packages].filter((name) =>
+    webOnlyPackages.some((banned) => (banned.endsWith('/') ? name.startsWith(banned) : name === banned)),
+  );
   const webFiles = sources.filter((source) => packageOf(source) === null && /\/src\/.*\.web\.[jt]sx?$/.test(source));
   const bytes = statSync(join(dir, bundle)).size;
   console.log(`${platform} bundle: ${(bytes / 1e6).toFixed(2)} MB (${bytes} bytes), ${packages.size} packages, ${sources.length} modules`);

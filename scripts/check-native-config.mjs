@@ -33,7 +33,11 @@ function scratchCopy() {
 }
 
 function prebuild(dir, env) {
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: dir, env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' });
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: dir,
+    env: { ...process.env, CI: '1', ...env },
+    encoding: 'utf8',
+  });
   const output = `${result.stdout}${result.stderr}`;
   if (result.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
   return output;
@@ -72,45 +76,86 @@ function checkGeneratedProjects(dir, output, { settings, config }) {
   const pbxproj = pbxprojOf(dir, config);
 
   // Push: the APNs entitlement in the configured mode, background delivery, the service extension.
-  check('push: aps-environment entitlement in the configured mode', entitlements['aps-environment'] === settings.pushMode, JSON.stringify(entitlements));
+  check(
+    'push: aps-environment entitlement in the configured mode',
+    entitlements['aps-environment'] === settings.pushMode,
+    JSON.stringify(entitlements),
+  );
   check('push: remote-notification background mode', (infoPlist.UIBackgroundModes ?? []).includes('remote-notification'));
   check('push: notification service extension in the Podfile', read(dir, 'ios/Podfile').includes("target 'OneSignalNotificationServiceExtension'"));
   check('push: the SDK opens no launch URL by itself on iOS', infoPlist.OneSignal_suppress_launch_urls === true);
-  check('push: the SDK opens no launch URL by itself on Android', manifest.includes('<meta-data android:name="com.onesignal.suppressLaunchURLs" android:value="true"/>'));
+  check(
+    'push: the SDK opens no launch URL by itself on Android',
+    manifest.includes('<meta-data android:name="com.onesignal.suppressLaunchURLs" android:value="true"/>'),
+  );
 
   // Firebase: both services files copied in unchanged, matching the app's ids, and wired into the builds.
   const googleServices = read(dir, 'android/app/google-services.json');
   check('firebase: google-services.json copied from the configured path', googleServices === read(dir, settings.androidGoogleServicesFile));
   const androidClients = JSON.parse(googleServices).client.map((client) => client.client_info.android_client_info.package_name);
-  check('firebase: google-services.json has a client for the app package', androidClients.includes(config.android.package), androidClients.join(', '));
-  check('firebase: Google services Gradle plugin applied', /apply plugin: 'com\.google\.gms\.google-services'/.test(appGradle) && read(dir, 'android/build.gradle').includes('com.google.gms:google-services'));
+  check(
+    'firebase: google-services.json has a client for the app package',
+    androidClients.includes(config.android.package),
+    androidClients.join(', '),
+  );
+  check(
+    'firebase: Google services Gradle plugin applied',
+    /apply plugin: 'com\.google\.gms\.google-services'/.test(appGradle) &&
+      read(dir, 'android/build.gradle').includes('com.google.gms:google-services'),
+  );
   const serviceInfo = read(dir, ios('GoogleService-Info.plist'));
   check('firebase: GoogleService-Info.plist copied from the configured path', serviceInfo === read(dir, settings.iosGoogleServicesFile));
   check('firebase: GoogleService-Info.plist is for the app bundle', plist.parse(serviceInfo).BUNDLE_ID === config.ios.bundleIdentifier);
   check('firebase: GoogleService-Info.plist is part of the Xcode project', pbxproj.includes('GoogleService-Info.plist in Resources'));
   check('firebase: the app delegate configures the default app', read(dir, ios('AppDelegate.swift')).includes('FirebaseApp.configure()'));
   const podProperties = JSON.parse(read(dir, 'ios/Podfile.properties.json'));
-  check('firebase: dynamic frameworks on iOS, as its Swift packages need', podProperties['ios.useFrameworks'] === 'dynamic', JSON.stringify(podProperties['ios.useFrameworks']));
+  check(
+    'firebase: dynamic frameworks on iOS, as its Swift packages need',
+    podProperties['ios.useFrameworks'] === 'dynamic',
+    JSON.stringify(podProperties['ios.useFrameworks']),
+  );
 
   // Android permissions: the unneeded ones removed at merge time, the used ones kept.
   const declared = permissions(manifest);
-  for (const name of ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW']) {
+  for (const name of [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ]) {
     check(`permissions: ${name} blocked`, declared.get(name) === true);
   }
-  for (const name of ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.SET_WALLPAPER', 'com.google.android.gms.permission.AD_ID']) {
+  for (const name of [
+    'android.permission.INTERNET',
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.SET_WALLPAPER',
+    'com.google.android.gms.permission.AD_ID',
+  ]) {
     check(`permissions: ${name} kept`, declared.get(name) === false);
   }
 
   // Ads on iOS: the networks allowed to attribute installs, and why the app asks for tracking.
   const skAdNetworks = (infoPlist.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
   const wanted = JSON.parse(read(dir, 'native/skadnetwork-ids.json'));
-  check('ads: every listed SKAdNetwork identifier in Info.plist', wanted.length > 0 && wanted.every((id) => skAdNetworks.includes(id)), skAdNetworks.join(', '));
-  check('ads: the app\'s own tracking usage description', typeof infoPlist.NSUserTrackingUsageDescription === 'string' && !infoPlist.NSUserTrackingUsageDescription.startsWith('Allow this app to collect'), infoPlist.NSUserTrackingUsageDescription);
+  check(
+    'ads: every listed SKAdNetwork identifier in Info.plist',
+    wanted.length > 0 && wanted.every((id) => skAdNetworks.includes(id)),
+    skAdNetworks.join(', '),
+  );
+  check(
+    "ads: the app's own tracking usage description",
+    typeof infoPlist.NSUserTrackingUsageDescription === 'string' && !infoPlist.NSUserTrackingUsageDescription.startsWith('Allow this app to collect'),
+    infoPlist.NSUserTrackingUsageDescription,
+  );
 
   // Crash reports: organization and project from the settings, no warning.
   for (const platform of ['android', 'ios']) {
     const properties = read(dir, platform, 'sentry.properties');
-    check(`crash reports: ${platform} sentry.properties names organization and project`, properties.includes(`defaults.org=${settings.crashReportOrganization}\n`) && properties.includes(`defaults.project=${settings.crashReportProject}\n`), properties);
+    check(
+      `crash reports: ${platform} sentry.properties names organization and project`,
+      properties.includes(`defaults.org=${settings.crashReportOrganization}\n`) &&
+        properties.includes(`defaults.project=${settings.crashReportProject}\n`),
+      properties,
+    );
   }
   check('crash reports: the build step is applied on Android', appGradle.includes('"sentry.gradle")'));
   check('crash reports: prebuild prints no crash-reporter warning', !/sentry/i.test(output), output);
@@ -122,8 +167,13 @@ const uploadOffXcode = 'SENTRY_DISABLE_AUTO_UPLOAD = true;';
 
 function checkWallpaperModule(dir) {
   const gradle = read(dir, 'modules/wallpaper/android/build.gradle');
-  check('wallpaper module: Gradle file in the expo-module-gradle-plugin form', /plugins\s*\{[^}]*id 'com\.android\.library'[^}]*id 'expo-module-gradle-plugin'/.test(gradle) && !gradle.includes('ExpoModulesCorePlugin.gradle'));
-  const resolved = JSON.parse(execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: dir, encoding: 'utf8' }));
+  check(
+    'wallpaper module: Gradle file in the expo-module-gradle-plugin form',
+    /plugins\s*\{[^}]*id 'com\.android\.library'[^}]*id 'expo-module-gradle-plugin'/.test(gradle) && !gradle.includes('ExpoModulesCorePlugin.gradle'),
+  );
+  const resolved = JSON.parse(
+    execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: dir, encoding: 'utf8' }),
+  );
   const wallpaper = resolved.modules.find((module) => module.packageName === 'wallpaper');
   const classes = wallpaper?.projects.flatMap((project) => project.modules.map((module) => module.classifier)) ?? [];
   check('wallpaper module: autolinked on Android', classes.includes('expo.modules.wallpaper.WallpaperModule'), JSON.stringify(classes));

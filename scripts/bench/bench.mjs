@@ -97,7 +97,9 @@ async function scrollGrid(page) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(50);
     const atEnd = await page.evaluate(() => {
-      const scroller = [...document.querySelectorAll('div')].find((element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible');
+      const scroller = [...document.querySelectorAll('div')].find(
+        (element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
+      );
       return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
     });
     if (atEnd) break;
@@ -109,7 +111,12 @@ async function scrollGrid(page) {
     const budget = 1000 / 60;
     const dropped = frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / budget) - 1), 0);
     const tasks = window.__bench.longTasks.filter((task) => task.duration > 50);
-    return { longTasks: tasks.length, longestTask: Math.max(0, ...window.__bench.longTasks.map((task) => task.duration)), droppedFrames: dropped, frames: frames.length };
+    return {
+      longTasks: tasks.length,
+      longestTask: Math.max(0, ...window.__bench.longTasks.map((task) => task.duration)),
+      droppedFrames: dropped,
+      frames: frames.length,
+    };
   });
 }
 
@@ -144,7 +151,18 @@ async function main() {
   const server = await serve(dist, 0);
   const base = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const samples = { raw: [], gzip: [], appFirstTile: [], floorFirstTile: [], scrollLongTasks: [], scrollLongest: [], dropped: [], tap: [], cropTotal: [], cropLongest: [] };
+  const samples = {
+    raw: [],
+    gzip: [],
+    appFirstTile: [],
+    floorFirstTile: [],
+    scrollLongTasks: [],
+    scrollLongest: [],
+    dropped: [],
+    tap: [],
+    cropTotal: [],
+    cropLongest: [],
+  };
   try {
     for (let run = 0; run < runs; run++) {
       const floor = await startup(browser, `${base}/bench-floor.html`, '#t0 img');

@@ -8,7 +8,9 @@ export function writeFloorPage(dist) {
   const files = readdirSync(join(dist, folder))
     .filter((name) => name.endsWith('.jpg'))
     .sort((a, b) => b.localeCompare(a));
-  const tiles = files.map((file, index) => `<div class="tile" id="t${index}"><img src="/${folder}/${file}" alt="a (${files.length - index})"></div>`).join('\n');
+  const tiles = files
+    .map((file, index) => `<div class="tile" id="t${index}"><img src="/${folder}/${file}" alt="a (${files.length - index})"></div>`)
+    .join('\n');
   writeFileSync(
     join(dist, 'bench-floor.html'),
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -56,7 +56,11 @@ describe('the AppLovin MAX adapter', () => {
     ['addAdLoadFailedEventListener', { adUnitId: 'unit-1', code: -1 }, ['onLoadFailed', 'unit-1', { code: -1, message: '' }]],
     ['addAdClickedEventListener', shown, ['onClicked', { adUnitId: 'unit-1', networkName: 'AppLovin' }]],
     ['addAdDisplayedEventListener', shown, ['onDisplayed', { adUnitId: 'unit-1', networkName: 'AppLovin' }]],
-    ['addAdFailedToDisplayEventListener', { ...shown, code: 5, message: 'busy' }, ['onDisplayFailed', { adUnitId: 'unit-1', networkName: 'AppLovin' }, { code: 5, message: 'busy' }]],
+    [
+      'addAdFailedToDisplayEventListener',
+      { ...shown, code: 5, message: 'busy' },
+      ['onDisplayFailed', { adUnitId: 'unit-1', networkName: 'AppLovin' }, { code: 5, message: 'busy' }],
+    ],
     ['addAdHiddenEventListener', shown, ['onHidden', { adUnitId: 'unit-1', networkName: 'AppLovin' }]],
   ] as const)('maps the interstitial event of %s', (registration, payload, expected) => {
     const { calls, listener } = recordingListener();

@@ -22,7 +22,7 @@ function initOptions(): InitOptions {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the native crash reporter', () => {
-  it('starts the client with the app\'s options, then runs the app once', async () => {
+  it("starts the client with the app's options, then runs the app once", async () => {
     const order: string[] = [];
     jest.mocked(Sentry.init).mockImplementation(() => order.push('init') as never);
     const beforeSend = jest.fn((event) => ({ ...event, tags: { activity: 'x' } }));
@@ -41,13 +41,20 @@ describe('the native crash reporter', () => {
     expect(beforeSend).toHaveBeenCalledWith({ message: 'm' }, 'hint');
   });
 
-  it('leaves uncaught errors to the app\'s own handler and keeps every other default integration', async () => {
-    await crashReporter.init(() => undefined, () => undefined);
+  it("leaves uncaught errors to the app's own handler and keeps every other default integration", async () => {
+    await crashReporter.init(
+      () => undefined,
+      () => undefined,
+    );
     const defaults = ['InboundFilters', 'ReactNativeErrorHandlers', 'Release', 'DeviceContext'].map((name) => ({ name }));
-    expect(initOptions().integrations(defaults).map(({ name }) => name)).toEqual(['InboundFilters', 'Release', 'DeviceContext']);
+    expect(
+      initOptions()
+        .integrations(defaults)
+        .map(({ name }) => name),
+    ).toEqual(['InboundFilters', 'Release', 'DeviceContext']);
   });
 
-  it('sends captures with their stack, and the scope\'s user and extras', async () => {
+  it("sends captures with their stack, and the scope's user and extras", async () => {
     const error = new Error('boom');
     await crashReporter.capture(error, 'at main');
     await crashReporter.capture(error);
@@ -55,7 +62,10 @@ describe('the native crash reporter', () => {
       scope.setUser({ id: '2749163' });
       scope.setExtra('appId', 'com.example');
     });
-    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[error, { extra: { stack: 'at main' } }], [error, undefined]]);
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
+      [error, { extra: { stack: 'at main' } }],
+      [error, undefined],
+    ]);
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: '2749163' });
     expect(Sentry.setExtra).toHaveBeenCalledWith('appId', 'com.example');
   });

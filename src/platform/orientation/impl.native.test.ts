@@ -3,7 +3,14 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { orientationControl } from './impl';
 
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 'PORTRAIT', LANDSCAPE: 'LANDSCAPE', PORTRAIT_UP: 'PORTRAIT_UP', PORTRAIT_DOWN: 'PORTRAIT_DOWN', LANDSCAPE_LEFT: 'LANDSCAPE_LEFT', LANDSCAPE_RIGHT: 'LANDSCAPE_RIGHT' },
+  OrientationLock: {
+    PORTRAIT: 'PORTRAIT',
+    LANDSCAPE: 'LANDSCAPE',
+    PORTRAIT_UP: 'PORTRAIT_UP',
+    PORTRAIT_DOWN: 'PORTRAIT_DOWN',
+    LANDSCAPE_LEFT: 'LANDSCAPE_LEFT',
+    LANDSCAPE_RIGHT: 'LANDSCAPE_RIGHT',
+  },
   lockAsync: jest.fn(async () => undefined),
   unlockAsync: jest.fn(async () => undefined),
 }));

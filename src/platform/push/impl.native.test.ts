@@ -29,8 +29,16 @@ describe('the OneSignal adapter', () => {
   });
 
   it.each([
-    ['a launch URL', { launchURL: 'https://example.org/a', additionalData: { path: 'x' } }, { launchUrl: 'https://example.org/a', additionalData: { path: 'x' } }],
-    ['additional data only', { additionalData: { path: 'velorinv3://dashboard' } }, { launchUrl: undefined, additionalData: { path: 'velorinv3://dashboard' } }],
+    [
+      'a launch URL',
+      { launchURL: 'https://example.org/a', additionalData: { path: 'x' } },
+      { launchUrl: 'https://example.org/a', additionalData: { path: 'x' } },
+    ],
+    [
+      'additional data only',
+      { additionalData: { path: 'velorinv3://dashboard' } },
+      { launchUrl: undefined, additionalData: { path: 'velorinv3://dashboard' } },
+    ],
     ['neither', { title: 'Hello' }, { launchUrl: undefined, additionalData: undefined }],
   ])('hands an opened notification with %s to the handler', (_name, notification, expected) => {
     const handler = jest.fn(async () => undefined);
