@@ -1,5 +1,7 @@
 // Builds the Android and iOS bundles (Hermes bytecode), prints their sizes and
-// checks from their source maps that nothing web-only went into them.
+// checks from their source maps that nothing web-only went into them. With the
+// source map written apart, the bytecode is what a release build ships (without
+// one, Hermes keeps its debug information inside, about 1.2 MB more).
 // Usage: node scripts/build-native.mjs [output dir]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
