@@ -33,8 +33,8 @@ interface CropEditorProps {
   readonly aspectRatio: number;
   readonly controller: CropController;
   readonly cornerHandle: (size: number, corner: Corner) => React.ReactElement;
-  // The framed part, in the picture's own pixels.
-  readonly onCrop: (rect: PixelRect) => void;
+  // The picture shown and its framed part, in its own pixels.
+  readonly onCrop: (picture: SourcePicture, rect: PixelRect) => void;
   readonly onCropFailed: (error: unknown) => void;
 }
 
@@ -70,7 +70,7 @@ function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, on
         onCropFailed(new Error('The picture to crop is not shown'));
         return;
       }
-      onCrop(pictureCropRect(framedRect, shownRect, picture.size, aspectRatio));
+      onCrop(picture, pictureCropRect(framedRect, shownRect, picture.size, aspectRatio));
     });
   }, [controller, picture, aspectRatio, onCrop, onCropFailed]);
 
@@ -135,7 +135,9 @@ export interface WallpaperCropViewProps {
 
 export function WallpaperCropView({ cropController, picture, viewerContext }: WallpaperCropViewProps) {
   const screen = useWindowDimensions();
-  const [onCrop] = useState(() => (rect: PixelRect) => unawaited(viewerContext.wallpaperImageCubit.saveCroppedImage(picture, rect)));
+  const [onCrop] = useState(
+    () => (shown: SourcePicture, rect: PixelRect) => unawaited(viewerContext.wallpaperImageCubit.saveCroppedImage(shown, rect)),
+  );
   const [onCropFailed] = useState(() => (error: unknown) => viewerContext.wallpaperImageCubit.cropFailed(error));
   return (
     <View style={styles.column}>
