@@ -159,6 +159,8 @@ function checkGeneratedProjects(dir, output, { settings, config }) {
   }
   check('crash reports: the build step is applied on Android', appGradle.includes('"sentry.gradle")'));
   check('crash reports: prebuild prints no crash-reporter warning', !/sentry/i.test(output), output);
+  // Expo marks its warnings with "›" (a missing package for a configured key, a plugin's missing setting).
+  check('prebuild prints no warning', !/›|warn/i.test(output), output);
   return { appGradle, pbxproj };
 }
 
