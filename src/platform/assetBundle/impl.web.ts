@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { extendHarness } from '../../core/appHarness';
+import { encodedImageSize, mimeTypeOf } from '../imageCrop/encodedImage';
 import { SocketError, withTimeout } from '../ioErrors';
 import { MissingAssetError, type AssetBundle } from './types';
 
@@ -8,8 +9,11 @@ import { MissingAssetError, type AssetBundle } from './types';
 const loadTimeoutMs = 30 * 1000;
 
 let failNext = false;
+// The object URL of the picture loaded last: one picture is framed at a time, so the one
+// before it is let go when the next one loads.
+let lastUri: string | null = null;
 
-async function fetchBytes(url: string, signal: AbortSignal, assetName: string): Promise<Uint8Array> {
+async function fetchBytes(url: string, signal: AbortSignal, assetName: string): Promise<Uint8Array<ArrayBuffer>> {
   let response: Response;
   try {
     response = await fetch(url, { signal });
@@ -21,12 +25,17 @@ async function fetchBytes(url: string, signal: AbortSignal, assetName: string): 
 }
 
 export const defaultAssetBundle: AssetBundle = {
-  async load(image) {
+  async loadPicture(image) {
     if (failNext) {
       failNext = false;
       throw new MissingAssetError(image.assetName);
     }
-    return withTimeout(loadTimeoutMs, (signal) => fetchBytes(Asset.fromModule(image.source).uri, signal, image.assetName));
+    const bytes = await withTimeout(loadTimeoutMs, (signal) => fetchBytes(Asset.fromModule(image.source).uri, signal, image.assetName));
+    const size = encodedImageSize(bytes);
+    if (!size) throw new Error(`${image.assetName} is neither a PNG nor a JPEG picture`);
+    if (lastUri) URL.revokeObjectURL(lastUri);
+    lastUri = URL.createObjectURL(new Blob([bytes], { type: mimeTypeOf(bytes) }));
+    return { uri: lastUri, size };
   },
 };
 

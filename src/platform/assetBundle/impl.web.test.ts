@@ -12,11 +12,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function answered(body: string): Promise<Response> {
+  return Promise.resolve({ ok: true, arrayBuffer: async () => new TextEncoder().encode(body).buffer } as Response);
+}
+
 describe('the web asset bundle', () => {
   it('fails with a time-out when the picture has not arrived after 30 seconds', async () => {
     jest.useFakeTimers();
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
-    const loading = defaultAssetBundle.load(image);
+    const loading = defaultAssetBundle.loadPicture(image);
     const outcome = expect(loading).rejects.toBeInstanceOf(TimeoutError);
     await jest.advanceTimersByTimeAsync(30 * 1000);
     await outcome;
@@ -25,8 +29,9 @@ describe('the web asset bundle', () => {
   it.each([
     ['a refused request is a socket error', () => Promise.reject(new TypeError('Failed to fetch')), SocketError],
     ['an answer other than OK is a missing asset', async () => ({ ok: false }) as Response, MissingAssetError],
+    ['bytes that are not a picture are an error', () => answered('<html>Not found</html>'), Error],
   ])('%s', async (_case, answer, kind) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
-    await expect(defaultAssetBundle.load(image)).rejects.toBeInstanceOf(kind);
+    await expect(defaultAssetBundle.loadPicture(image)).rejects.toBeInstanceOf(kind);
   });
 });
