@@ -18,6 +18,21 @@ async function cropAndChoose(page, choice) {
   await page.getByRole('button', { name: choice }).click();
 }
 
+// After a full garbage collection: the DOM nodes and listeners alive, in the document or out of it.
+async function domCounters(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
+}
+
+// The nodes out of the document that script still holds. Asked once only: the inspector
+// holds on to every node it has handed out.
+async function detachedNodesHeld(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  return detachedNodes.reduce((sum, tree) => sum + tree.retainedNodeIds.length, 0);
+}
+
 describe('set as wallpaper', () => {
   const browser = suiteBrowser();
 
@@ -166,6 +181,33 @@ describe('set as wallpaper', () => {
     await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count(), 0);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves no DOM nodes or listeners behind over 20 visits to the crop page', async () => {
+    const { page, context, errors } = await openApp(browser());
+    const cdp = await context.newCDPSession(page);
+    await page.getByTestId('0').click();
+    const visit = async () => {
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByTestId('crop-rect').waitFor();
+      await page.getByLabel('Close', { exact: true }).click();
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    };
+    for (let i = 0; i < 3; i++) await visit();
+    await page.waitForTimeout(500);
+    const before = await domCounters(cdp);
+    for (let i = 0; i < 20; i++) await visit();
+    await page.waitForTimeout(500);
+    const after = await domCounters(cdp);
+    // A crop page left behind holds about 80 nodes and several listeners; the thumbnails
+    // loading in the grid beneath move the node count by a few dozen either way, and the
+    // page closed last may not have been let go of yet.
+    assert.ok(after.nodes - before.nodes < 300, `nodes ${before.nodes} then ${after.nodes}`);
+    assert.ok(after.listeners - before.listeners < 20, `listeners ${before.listeners} then ${after.listeners}`);
+    const held = await detachedNodesHeld(cdp);
+    assert.ok(held < 200, `${held} detached nodes held`);
     assert.deepEqual(errors, []);
     await context.close();
   });
