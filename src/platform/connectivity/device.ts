@@ -26,7 +26,15 @@ async function requestProbeHost(): Promise<readonly InternetAddress[]> {
 
 export const deviceConnectivity: Connectivity = {
   onConnectivityChanged(listener) {
-    const unsubscribe = NetInfo.addEventListener((state) => listener(connectivityResultOf(state.type)));
+    // The library calls a new listener at once with the current state, which is no change.
+    let current = true;
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (current) {
+        current = false;
+        return;
+      }
+      listener(connectivityResultOf(state.type));
+    });
     return { cancel: unsubscribe };
   },
   lookupProbeHost: requestProbeHost,
