@@ -16,12 +16,22 @@ function allowsAll(orientations: readonly Orientation[]): boolean {
   return (Object.keys(locks) as Orientation[]).every((orientation) => orientations.includes(orientation));
 }
 
+// All four, upside down included: the platform's default leaves that one out on iOS. A device
+// that cannot turn upside down refuses the lock, and gets the default instead.
+async function lockToAll(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
+  } catch {
+    await ScreenOrientation.unlockAsync();
+  }
+}
+
 export const orientationControl: OrientationControl = {
   async setPreferredOrientations(orientations) {
     lastRequest = orientations;
     try {
       if (allowsAll(orientations)) {
-        await ScreenOrientation.unlockAsync();
+        await lockToAll();
       } else if (orientations.length === 1) {
         await ScreenOrientation.lockAsync(locks[orientations[0]]);
       } else {
