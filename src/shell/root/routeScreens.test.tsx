@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -56,43 +56,55 @@ function renderStack(initialRoutes: string[]) {
 }
 
 let reported: unknown[];
+let consoleErrors: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   faulty.broken = true;
   reported = [];
   setZoneErrorHandler((error) => void reported.push(error));
-  // React names every error a boundary catches on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  const logged = consoleErrors.mock.calls.map((args: unknown[]) => args.find((arg) => arg instanceof Error) ?? args);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  // React names each error that a boundary caught on the console, and nothing else may be there.
+  expect(logged).toEqual(reported);
+});
+
+// The stack's transitions run on timers.
+const settle = () => act(() => jest.runAllTimers());
 
 describe('route screens', () => {
-  it('show the error page in place of an activity page that fails to build, and report the error once', async () => {
+  it('show the error page in place of an activity page that fails to build, and report the error once', () => {
     renderStack(['/working', '/broken']);
     expect(screen.getByText('Title of /broken')).toBeTruthy();
     expect(screen.getByText('There was an error.')).toBeTruthy();
     expect(reported).toEqual([new Error('broken cannot be built')]);
 
     faulty.broken = false;
-    await userEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('broken page')).toBeTruthy();
     expect(reported).toHaveLength(1);
   });
 
-  it('leave the route beneath working, and offer the way back to it', async () => {
+  it('leave the route beneath working, and offer the way back to it', () => {
     const { ref } = renderStack(['/working', '/broken']);
     // Covered by the error page, and still there.
     expect(screen.getByText('working page', { includeHiddenElements: true })).toBeTruthy();
-    await userEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    settle();
     expect(ref.getCurrentRoute()?.name).toBe('/working');
     expect(screen.getByText('working page')).toBeTruthy();
     expect(screen.queryByText('There was an error.', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('show the error page, titled with the app, in place of an unnamed page that fails to build', async () => {
+  it('show the error page, titled with the app, in place of an unnamed page that fails to build', () => {
     const { navigator } = renderStack(['/working']);
     act(() => navigator.pushPage(() => <FaultyPage name="viewer" />));
-    expect(await screen.findByText('There was an error.')).toBeTruthy();
+    settle();
+    expect(screen.getByText('There was an error.')).toBeTruthy();
     expect(screen.getByText('The app')).toBeTruthy();
     expect(reported).toEqual([new Error('viewer cannot be built')]);
   });
@@ -103,6 +115,7 @@ describe('route screens', () => {
     act(() => {
       answer = navigator.showDialog(() => <FaultyPage name="dialog" />, { barrierDismissible: false });
     });
+    settle();
     await expect(answer).resolves.toBeUndefined();
     expect(ref.getCurrentRoute()?.name).toBe('/working');
     expect(screen.queryByLabelText('Dismiss', { includeHiddenElements: true })).toBeNull();
