@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { AppConfigScope } from '../../config/appConfigScope';
 import { baseTheme } from '../../config/generated/theme';
 import { ActivityEntry, type AppConfig } from '../../config/types';
-import { setZoneErrorHandler } from '../../core/errorZone';
 import { testActivity } from '../../testing/activityFixtures';
+import { recordCaughtErrors } from '../../testing/caughtErrors';
 import { dialogScreen, navigatorOver, pageScreen } from '../navigation/appNavigator';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { ThemeScope } from '../theme/themeScope';
@@ -55,22 +55,16 @@ function renderStack(initialRoutes: string[]) {
   return { ref, navigator };
 }
 
-let reported: unknown[];
-let consoleErrors: jest.SpyInstance;
+let caught: ReturnType<typeof recordCaughtErrors>;
 beforeEach(() => {
   jest.useFakeTimers();
   faulty.broken = true;
-  reported = [];
-  setZoneErrorHandler((error) => void reported.push(error));
-  consoleErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  caught = recordCaughtErrors();
 });
 
 afterEach(() => {
-  const logged = consoleErrors.mock.calls.map((args: unknown[]) => args.find((arg) => arg instanceof Error) ?? args);
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  // React names each error that a boundary caught on the console, and nothing else may be there.
-  expect(logged).toEqual(reported);
+  caught.expectOnlyReportedErrorsLogged();
 });
 
 // The stack's transitions run on timers.
@@ -81,12 +75,12 @@ describe('route screens', () => {
     renderStack(['/working', '/broken']);
     expect(screen.getByText('Title of /broken')).toBeTruthy();
     expect(screen.getByText('There was an error.')).toBeTruthy();
-    expect(reported).toEqual([new Error('broken cannot be built')]);
+    expect(caught.reported).toEqual([new Error('broken cannot be built')]);
 
     faulty.broken = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('broken page')).toBeTruthy();
-    expect(reported).toHaveLength(1);
+    expect(caught.reported).toHaveLength(1);
   });
 
   it('leave the route beneath working, and offer the way back to it', () => {
@@ -106,7 +100,7 @@ describe('route screens', () => {
     settle();
     expect(screen.getByText('There was an error.')).toBeTruthy();
     expect(screen.getByText('The app')).toBeTruthy();
-    expect(reported).toEqual([new Error('viewer cannot be built')]);
+    expect(caught.reported).toEqual([new Error('viewer cannot be built')]);
   });
 
   it('close a dialog that fails to build, so that no barrier stays over the app without it', async () => {
@@ -119,6 +113,6 @@ describe('route screens', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(ref.getCurrentRoute()?.name).toBe('/working');
     expect(screen.queryByLabelText('Dismiss', { includeHiddenElements: true })).toBeNull();
-    expect(reported).toEqual([new Error('dialog cannot be built')]);
+    expect(caught.reported).toEqual([new Error('dialog cannot be built')]);
   });
 });
