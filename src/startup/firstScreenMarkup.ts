@@ -55,12 +55,14 @@ export function firstScreenMarkup(config: PhotoGalleryConfig, sources: FirstScre
   const fonts = [titleFamily, appIconFontFamily].map((family) => ({ family, address: sources.fontAddress(family) }));
   const style = [
     ...fonts.map(({ family, address }) => `@font-face{font-family:${family};src:url(${address});font-display:block}`),
+    // The reset that react-native-web applies once it runs, already in place.
+    'body{margin:0}',
     `${id}{position:fixed;inset:0;z-index:1;overflow:hidden;background:${cssColor(theme.scaffoldBackgroundColor)}}`,
     `${id} header{position:relative;z-index:1;display:flex;align-items:center;height:${toolbarHeight}px;` +
       `background:${cssColor(theme.primaryColor)}${shadow ? `;box-shadow:${shadow}` : ''}}`,
     `${id} h1{flex:1;margin:0 ${titleMargin}px 0 ${(leading ? leadingWidth : 0) + titleMargin}px;overflow:hidden;` +
       `white-space:nowrap;text-overflow:ellipsis;font:${title.fontStyle} 400 ${title.fontSize}px ${titleFamily};color:${cssColor(title.color)}}`,
-    `${id} header span{width:${actionWidth}px;text-align:center;font:${iconSize}px/${iconSize}px ${appIconFontFamily};` +
+    `${id} header span{width:${iconSize}px;margin:0 ${(actionWidth - iconSize) / 2}px;font:${iconSize}px/${iconSize}px ${appIconFontFamily};` +
       `color:${cssColor(theme.primaryIconTheme.color)}}`,
     `${id} div{display:grid;grid-template-columns:repeat(${columns},1fr);gap:${gridSpacing}px}`,
     `${id} img{display:block;width:100%;aspect-ratio:1;object-fit:cover}`,
