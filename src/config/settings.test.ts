@@ -4,6 +4,7 @@ import file from '../../settings.json';
 import { parseSettings } from './settings';
 
 const firebase = ['firebaseApiKey', 'firebaseProjectId', 'firebaseAppId', 'firebaseMessagingSenderId'];
+const nativeProject = ['androidGoogleServicesFile', 'iosGoogleServicesFile', 'pushMode', 'crashReportOrganization', 'crashReportProject'];
 
 type BuiltExtra = { settings: Record<string, string>; settingsLeftOut: string[] };
 
@@ -25,12 +26,12 @@ function builtExtra(env: Record<string, string>): BuiltExtra {
 describe('the settings a build carries', () => {
   it.each<[string, string[], Record<string, string>]>([
     ['a build of unknown platforms', [], {}],
-    ['the web build', ['adSdkKey'], { BUILD_PLATFORMS: 'web' }],
+    ['the web build', ['adSdkKey', ...nativeProject], { BUILD_PLATFORMS: 'web' }],
     ['the native builds', firebase, { BUILD_PLATFORMS: 'android,ios' }],
     ['a build for the web and Android', [], { BUILD_PLATFORMS: 'web,android' }],
   ])('%s leaves out %p', (_build, leftOut, env) => {
     const { settings, settingsLeftOut } = builtExtra(env);
-    expect(settingsLeftOut).toEqual(leftOut);
+    expect(settingsLeftOut.sort()).toEqual(leftOut.sort());
     expect(Object.keys(settings).sort()).toEqual(
       Object.keys(file)
         .filter((key) => !leftOut.includes(key))
