@@ -106,7 +106,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       'expo-asset',
       'expo-font',
-      'expo-image',
       ['expo-tracking-transparency', { userTrackingPermission: trackingUsageDescription }],
       'expo-web-browser',
       ['@sentry/react-native', { organization: settings.crashReportOrganization, project: settings.crashReportProject }],
