@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -56,6 +57,12 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
   // A page covered by another is laid out at zero size: the grid keeps its last width, or
   // its rows would shrink to nothing and every tile would be built at once.
   const [width, setWidth] = useState(window.width);
+  // Only a new width is set: React keeps even an update that changes nothing queued on a
+  // view that does not render again, with its event, so every cover and uncover would add one.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0 && laidOut !== width) setWidth(laidOut);
+  };
   const rowCount = Math.ceil(itemCount / Math.max(columns, 1));
   const rows = useMemo(() => Array.from({ length: rowCount }, (_, row) => row), [rowCount]);
   const tileSize = Math.max(0, (width - spacing * (columns - 1)) / columns);
@@ -69,7 +76,7 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
     [rowLength],
   );
   return (
-    <View testID="gallery-grid" style={styles.fill} onLayout={(event) => setWidth((last) => event.nativeEvent.layout.width || last)}>
+    <View testID="gallery-grid" style={styles.fill} onLayout={onLayout}>
       <PullToRefresh
         onRefresh={onRefresh}
         isAtTop={isAtTop}

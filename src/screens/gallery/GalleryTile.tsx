@@ -8,7 +8,7 @@ import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../pl
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../core/afterNextPaint';
 import { ImageViewerPage, preloadImageViewer } from './imageViewerPage';
 import { MaterialIcon } from './materialIcon';
 import { ProgressRing } from './ProgressRing';

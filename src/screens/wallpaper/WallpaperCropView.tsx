@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderIn
 
 import { unawaited } from '../../core/errorZone';
 import { encodedImageSize, imageCrop, type ImageSize } from '../../platform/imageCrop';
-import { useLatestPanResponder } from '../gallery/latestPanResponder';
+import { useLatestPanResponder } from '../../core/latestPanResponder';
 import type { CropController } from './cropController';
 import { containedRect, initialCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
 import type { ViewerContext } from './viewerContext';
