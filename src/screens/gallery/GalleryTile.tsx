@@ -104,7 +104,14 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, config }
   };
   return (
     // The viewer's picture is fetched from the moment the finger goes down.
-    <Pressable accessibilityRole="button" onPressIn={() => prefetchPicture(pictures[index].image.source)} onPress={onTap} style={styles.fill}>
+    // Named by the picture's title, also while its picture is missing.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pictures[index].title}
+      onPressIn={() => prefetchPicture(pictures[index].image.source)}
+      onPress={onTap}
+      style={styles.fill}
+    >
       <GalleryTileImage index={index} picture={pictures[index]} />
     </Pressable>
   );

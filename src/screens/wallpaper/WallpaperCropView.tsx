@@ -23,7 +23,9 @@ export function buildCornerHandle(size: number, corner: Corner): React.ReactElem
       testID="crop-handle"
       style={[styles.handle, { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}
     >
-      <Text style={styles.handleGlyph}>{String.fromCodePoint(0xf338)}</Text>
+      <Text aria-hidden style={styles.handleGlyph}>
+        {String.fromCodePoint(0xf338)}
+      </Text>
     </View>
   );
 }

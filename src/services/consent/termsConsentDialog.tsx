@@ -50,7 +50,8 @@ function TermsConsentDialog({ onAccept, onDecline }: { onAccept: () => void; onD
         </>
       }
     >
-      <ScrollView style={styles.body}>
+      {/* Focusable, so that a keyboard can scroll the terms. */}
+      <ScrollView style={styles.body} focusable>
         <HtmlView
           html={terms}
           contentWidth={Math.min(width - 2 * routePadding, maxCardWidth) - 2 * cardPadding}

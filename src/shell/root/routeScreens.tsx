@@ -76,7 +76,8 @@ export function DialogRouteScreen() {
     <Animated.View style={[styles.fill, { opacity }]}>
       {/* A tap target only: the keyboard and screen readers close a dialog with the back key. */}
       <Pressable
-        accessibilityLabel="Dismiss"
+        testID="dialog-barrier"
+        aria-hidden
         focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.options.barrierDismissible ? () => close(undefined) : undefined}

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentProps } from 'react';
 
 // The Material Community glyphs the app shows, by the names its components use
 // (react-native-paper's included). The package's full map of over 7000 glyphs
@@ -14,10 +15,16 @@ export const appIconGlyphs = {
 
 export type AppIconName = keyof typeof appIconGlyphs;
 
-const AppIcons = createIconSet(
+const IconSet = createIconSet(
   appIconGlyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
 );
+
+// react-native-paper marks its icons as images on the web, with no name: each stands in a
+// button or a tile that is named already, so the glyph is hidden from screen readers.
+function AppIcons(props: ComponentProps<typeof IconSet>) {
+  return createElement(IconSet, { ...props, role: undefined, 'aria-hidden': true });
+}
 
 export default AppIcons;

@@ -8,7 +8,8 @@ export function DecoratedBox({ decoration, style, children }: { decoration: BoxD
   return (
     <View style={[decoration.style, style]}>
       {decoration.image !== undefined && (
-        <Image source={decoration.image} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+        // A background: decoration, nothing for a screen reader.
+        <Image source={decoration.image} alt="" aria-hidden contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
       )}
       {children}
     </View>
