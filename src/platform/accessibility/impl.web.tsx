@@ -63,16 +63,19 @@ function focusTarget(container: HTMLElement): HTMLElement {
 // frame or two after the dialog has gone.
 const focusBackFrames = 10;
 
+// When there was none, or it is gone (the dialog's answer replaced it), the focus goes to
+// the first control of what is now on top, rather than being lost.
 function giveFocusBack(element: Element | null, frames = focusBackFrames): void {
   requestAnimationFrame(() => {
-    if (!(element instanceof HTMLElement) || !element.isConnected) return;
     const top = openModals[openModals.length - 1];
-    if (top && !top.contains(element)) return;
-    if (element.closest('[inert]')) {
+    const scope = top ?? document.body;
+    const returnable = element instanceof HTMLElement && element !== document.body && element.isConnected && scope.contains(element);
+    const target = returnable ? element : tabStops(scope)[0];
+    if (!target || target.closest('[inert]')) {
       if (frames > 0) giveFocusBack(element, frames - 1);
       return;
     }
-    element.focus();
+    target.focus();
   });
 }
 
@@ -85,7 +88,11 @@ export function ModalFocus({ style, children }: ModalFocusProps) {
     if (openModals.length === 0) document.addEventListener('keydown', onTab);
     openModals.push(container);
     const target = focusTarget(container);
-    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    if (!target.hasAttribute('tabindex')) {
+      // Focusable only to hold the focus: no ring around the whole dialog.
+      target.tabIndex = -1;
+      target.style.outline = 'none';
+    }
     target.focus();
     return () => {
       openModals.splice(openModals.indexOf(container), 1);

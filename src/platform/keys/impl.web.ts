@@ -6,11 +6,12 @@ function isTextField(target: EventTarget | null): boolean {
 
 function listenKeyDown(handle: (event: KeyboardEvent) => boolean): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.defaultPrevented || event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
     if (handle(event)) event.preventDefault();
   };
-  window.addEventListener('keydown', onKeyDown);
-  return () => window.removeEventListener('keydown', onKeyDown);
+  // Heard before the focused element: text fields stop a key's propagation.
+  window.addEventListener('keydown', onKeyDown, true);
+  return () => window.removeEventListener('keydown', onKeyDown, true);
 }
 
 export const keys: Keys = {

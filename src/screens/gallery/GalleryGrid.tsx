@@ -41,7 +41,7 @@ const GridRow = memo(function GridRow({ row, columns, itemCount, tileSize, itemB
   const tiles: React.ReactElement[] = [];
   for (let index = row * columns; index < Math.min(itemCount, (row + 1) * columns); index++) {
     tiles.push(
-      <View key={index} style={{ width: tileSize, height: tileSize }}>
+      <View key={index} role="listitem" style={{ width: tileSize, height: tileSize }}>
         {itemBuilder(index)}
       </View>,
     );
@@ -84,8 +84,10 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
         color={cssColor(theme.colorScheme.primary)}
         backgroundColor={cssColor(theme.canvasColor)}
       >
+        {/* Announced as a list of pictures, each named by its title (the rows only lay them out). */}
         <FlatList
           ref={scrollController}
+          role="list"
           style={styles.fill}
           data={rows}
           key={columns}

@@ -9,7 +9,7 @@ export function DecoratedBox({ decoration, style, children }: { decoration: BoxD
     <View style={[decoration.style, style]}>
       {decoration.image !== undefined && (
         // A background: decoration, nothing for a screen reader.
-        <Image source={decoration.image} alt="" aria-hidden contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+        <Image source={decoration.image} accessibilityLabel="" contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
       )}
       {children}
     </View>
