@@ -290,7 +290,12 @@ describe('accessibility', () => {
     // A closed drawer's tiles are out of reach.
     await page.getByRole('button', { name: 'Back' }).click();
     await openDashboard(page);
-    assert.equal(await page.getByRole('button', { name: 'Dashboard', exact: true }).evaluate((tile) => tile.closest('[inert]') !== null), true);
+    const drawerTiles = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((tile) => tile.textContent.endsWith('Dashboard'))
+        .map((tile) => tile.closest('[inert]') !== null),
+    );
+    assert.deepEqual(drawerTiles, [true]);
     for (const stop of await tabNames(page, 6)) assert.ok(!stop.inert && stop.name !== 'Dashboard', `the closed drawer took the focus: ${stop.name}`);
     assert.deepEqual(errors, []);
     await context.close();

@@ -9,7 +9,7 @@ function elementOf(view: View | null): HTMLElement | null {
 }
 
 // `inert` takes the content out of the tab order, of pointer input and of the
-// accessibility tree at once.
+// accessibility tree at once; aria-hidden says the same to tools that read only ARIA.
 export function Concealed({ hidden, style, children }: ConcealedProps) {
   const view = useRef<View>(null);
   useLayoutEffect(() => {
@@ -17,7 +17,7 @@ export function Concealed({ hidden, style, children }: ConcealedProps) {
     if (element) element.inert = hidden;
   }, [hidden]);
   return (
-    <View ref={view} style={style}>
+    <View ref={view} aria-hidden={hidden} style={style}>
       {children}
     </View>
   );
