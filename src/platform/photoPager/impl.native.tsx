@@ -27,7 +27,11 @@ function ZoomedPage({ zoom, width, height, children }: { zoom: ZoomValues | null
   const style = useAnimatedStyle(() =>
     zoom ? { transform: [{ translateX: zoom.x.get() }, { translateY: zoom.y.get() }, { scale: zoom.k.get() }] } : { transform: [] },
   );
-  return <Animated.View style={[{ width, height }, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={zoom ? 'viewer-zoomed-page' : undefined} style={[{ width, height }, style]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 // What the gestures tell the JavaScript thread: a settled page, a scale state, taps.
