@@ -1,10 +1,15 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The test build inlines its harness switch; keep its transforms apart from the normal build's.
-config.cacheVersion = process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? 'test-harness' : 'app';
+// The test build inlines its harness switch and the web build its app config (the settings
+// included): keep the transforms of each variant apart, so a changed setting is not served stale.
+const appConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true, skipPlugins: true }).exp;
+const appConfigHash = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
+config.cacheVersion = `${process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? 'test-harness' : 'app'}-${appConfigHash}`;
 
 // These packages import react-native internals that do not exist on the web;
 // the app reaches them only from .native.ts files, so the web bundle maps them to nothing.

@@ -145,7 +145,7 @@ function buildViewerBody(viewer: ViewerBodyState, state: WallpaperImageState): R
       <View style={styles.fill}>
         <ViewerAppBar title={title} leading={<CloseCropButton />} floating={false} />
         <View style={styles.fill}>
-          <WallpaperCropView cropController={viewer.cropController} imageBytes={state.bytes} viewerContext={viewer.context} />
+          <WallpaperCropView cropController={viewer.cropController} picture={state.picture} viewerContext={viewer.context} />
           <View style={styles.cropButton} pointerEvents="box-none">
             <CropAndSetButton cropController={viewer.cropController} viewerContext={viewer.context} />
           </View>

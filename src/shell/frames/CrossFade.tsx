@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Concealed } from '../../platform/accessibility';
@@ -16,10 +16,15 @@ export function CrossFade({
   second: React.ReactNode;
   duration: number;
 }) {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const target = showSecond ? 1 : 0;
+  const [progress] = useState(() => new Animated.Value(target));
+  // The first frame already shows its side: fade only on a change.
+  const shownTarget = useRef(target);
   useEffect(() => {
-    Animated.timing(progress, { toValue: showSecond ? 1 : 0, duration, easing: Easing.linear, useNativeDriver: false }).start();
-  }, [duration, progress, showSecond]);
+    if (shownTarget.current === target) return;
+    shownTarget.current = target;
+    Animated.timing(progress, { toValue: target, duration, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [duration, progress, target]);
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.stack}>
