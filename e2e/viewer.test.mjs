@@ -76,6 +76,12 @@ describe('image viewer', () => {
       await waitForPageInView(page, viewport, 1);
       await page.waitForTimeout(400);
       await screenshot(page, `viewer-after-set-${viewport.width}`);
+
+      // A new window size rebuilds the viewer on the same picture.
+      const turned = { width: viewport.height, height: viewport.width };
+      await page.setViewportSize(turned);
+      await titleIs(page, 'a (164)');
+      await waitForPageInView(page, turned, 1);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -96,6 +96,8 @@ export function PhotoPager(props: PhotoPagerProps) {
   const gestureStart = useSharedValue({ k: 1, x: 0, y: 0, swiping: false });
 
   const [events] = useState(() => new PagerEvents(props, picture, setPage));
+  // A new screen size (a rotation) keeps the page in view centred.
+  useEffect(() => track.set(trackPosition(controller.page, pageWidth, width)), [track, controller, pageWidth, width]);
   useEffect(() => {
     events.update(props);
   });

@@ -73,6 +73,8 @@ export function PhotoPager(props: PhotoPagerProps) {
   useEffect(() => {
     live.current = { props, page, pageWidth };
   });
+  // A new window size keeps the page in view centred.
+  useEffect(() => track.setValue(trackPosition(live.current.page, pageWidth, width)), [track, pageWidth, width]);
   const zoom = useRef<Zoom>({ k: 1, x: 0, y: 0 });
   const sizes = useRef(new Map<number, PictureSize>());
   const gesture = useRef({
