@@ -21,7 +21,14 @@ const nativeOnly = new Set(['react-native-applovin-max', 'react-native-onesignal
 const appIcons = path.join(__dirname, 'src/shell/theme/appIcons.ts');
 const materialCommunitySets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
+// The stack reads one export through a namespace import of react-native (see the file).
+const stackInteractionManager = /[\\/]@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]InteractionManager\.(tsx|js)$/;
+const interactionManagerOnly = path.join(__dirname, 'metro/interactionManagerOnly.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && stackInteractionManager.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
   if (platform === 'web' && nativeOnly.has(moduleName)) {
     return { type: 'empty' };
   }

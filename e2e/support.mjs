@@ -63,8 +63,9 @@ export async function openApp(
   return { context, page, errors };
 }
 
+// The app's first route is there and has taken the place of the first screen drawn into the page.
 function waitForFirstScreen(page) {
-  return page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+  return page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0 && !document.getElementById('first-screen'));
 }
 
 // Starts the app again in the same page, with what it has stored so far.

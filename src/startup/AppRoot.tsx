@@ -11,6 +11,7 @@ import { createHolderScope } from '../core/providers';
 import { adNetwork } from '../platform/adNetwork';
 import { browserHistoryLinking } from '../platform/browserHistory';
 import { crashReporter } from '../platform/crashReports';
+import { firstScreen } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { keys } from '../platform/keys';
 import { extendHarness } from '../core/appHarness';
@@ -133,6 +134,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
     return () => UsagePingService.instance.dispose();
     // The root runs once for the life of the app.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The first frame is committed: it takes the place of the first screen drawn before it.
+  useEffect(() => firstScreen.release(), []);
 
   return (
     <GestureRoot style={styles.fill}>

@@ -13,9 +13,8 @@ import {
 import { cssColor } from '../../config/theme';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ThemeScope } from '../../shell/theme/themeScope';
+import { gridSpacing as spacing } from './gridSpacing';
 import type { ScrollPosition } from './paginationTrigger';
-
-const spacing = 4;
 
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
