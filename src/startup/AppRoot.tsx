@@ -13,6 +13,7 @@ import { browserHistoryLinking } from '../platform/browserHistory';
 import { crashReporter } from '../platform/crashReports';
 import { firstScreen } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/gestureRoot';
+import { keys } from '../platform/keys';
 import { extendHarness } from '../core/appHarness';
 import { checkTermsConsent } from '../services/consent/checkTermsConsent';
 import { UsagePingService } from '../services/pings/usagePingService';
@@ -20,6 +21,7 @@ import { setUpPushNotifications } from '../services/push/setUpPushNotifications'
 import { RatingService } from '../services/rating/ratingService';
 import { dialogScreen, pageScreen } from '../shell/navigation/appNavigator';
 import { AppCubit } from '../shell/navigation/appCubit';
+import { handleBackKey } from '../shell/navigation/backKey';
 import { installNavigationHarness } from '../shell/navigation/navigationHarness';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { NavigatorScope } from '../shell/navigation/navigatorScope';
@@ -89,6 +91,8 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
     extendHarness({ routeStack: () => adapter.current.map((route) => route.name) });
     installNavigationHarness(navigator, config.activities);
   }, [adapter, navigator, config.activities]);
+
+  useEffect(() => keys.listenBack(() => handleBackKey(navigator)), [navigator]);
 
   const onStateChange = () => adapter.update(observedRoutes(container.getRootState(), table));
 

@@ -9,7 +9,7 @@ import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../pl
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../core/afterNextPaint';
 import { ImageViewerPage, preloadImageViewer } from './imageViewerPage';
 import { MaterialIcon } from './materialIcon';
 import { ProgressRing } from './ProgressRing';
@@ -106,7 +106,14 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, config }
   };
   return (
     // The viewer's picture is fetched from the moment the finger goes down.
-    <Pressable accessibilityRole="button" onPressIn={() => prefetchPicture(pictures[index].image.source)} onPress={onTap} style={styles.fill}>
+    // Named by the picture's title, also while its picture is missing.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pictures[index].title}
+      onPressIn={() => prefetchPicture(pictures[index].image.source)}
+      onPress={onTap}
+      style={styles.fill}
+    >
       <GalleryTileImage index={index} picture={pictures[index]} />
     </Pressable>
   );

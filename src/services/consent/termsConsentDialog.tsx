@@ -51,7 +51,8 @@ function TermsConsentDialog({ onAccept, onDecline, decodeTerms }: { onAccept: ()
         </>
       }
     >
-      <ScrollView style={styles.body}>
+      {/* Focusable, so that a keyboard can scroll the terms. */}
+      <ScrollView style={styles.body} focusable>
         <HtmlView
           html={terms}
           contentWidth={Math.min(width - 2 * routePadding, maxCardWidth) - 2 * cardPadding}

@@ -1,7 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-// Both children stay mounted; the hidden one takes no touches and lies beneath.
+import { Concealed } from '../../platform/accessibility';
+
+// Both children stay mounted; the hidden one lies beneath and is out of reach: no
+// touches, no focus, nothing for a screen reader.
 export function CrossFade({
   showSecond,
   first,
@@ -25,19 +28,15 @@ export function CrossFade({
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.stack}>
-      <Animated.View
-        style={[styles.layer, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}
-        pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
-      >
-        {first}
+      <Animated.View style={[styles.layer, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}>
+        <Concealed hidden={showSecond} style={styles.layer}>
+          {first}
+        </Concealed>
       </Animated.View>
-      <Animated.View
-        style={[styles.layer, StyleSheet.absoluteFill, { opacity: progress, zIndex: showSecond ? 1 : 0 }]}
-        pointerEvents={showSecond ? 'auto' : 'none'}
-        aria-hidden={!showSecond}
-      >
-        {second}
+      <Animated.View style={[styles.layer, StyleSheet.absoluteFill, { opacity: progress, zIndex: showSecond ? 1 : 0 }]}>
+        <Concealed hidden={!showSecond} style={styles.layer}>
+          {second}
+        </Concealed>
       </Animated.View>
     </View>
   );
