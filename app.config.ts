@@ -24,6 +24,39 @@ function loadSettings(): Record<string, string> {
   return settings;
 }
 
+// The platforms this build is for, as scripts/export.mjs gives them; unset (a native
+// project's build, the dev server) the build is for every platform.
+const platforms: string[] | undefined = process.env.BUILD_PLATFORMS?.split(',');
+
+// The settings that only one side reads; the others are read everywhere.
+const readBy: Record<string, 'web' | 'native'> = {
+  // The web's simulated ad network takes no SDK key.
+  adSdkKey: 'native',
+  // The native Firebase app is set up from the Google services files.
+  firebaseApiKey: 'web',
+  firebaseProjectId: 'web',
+  firebaseAppId: 'web',
+  firebaseMessagingSenderId: 'web',
+  // The native project's configuration, below.
+  androidGoogleServicesFile: 'native',
+  iosGoogleServicesFile: 'native',
+  pushMode: 'native',
+  crashReportOrganization: 'native',
+  crashReportProject: 'native',
+};
+
+// What the app gets in `extra`: the settings its platforms read, and the names of the
+// ones this build leaves out.
+function extraFor(settings: Record<string, string>): { settings: Record<string, string>; settingsLeftOut: string[] } {
+  const sides = platforms?.map((platform) => (platform === 'web' ? 'web' : 'native'));
+  const carried = (key: string) => readBy[key] === undefined || sides === undefined || sides.some((side) => side === readBy[key]);
+  const keys = Object.keys(settings);
+  return {
+    settings: Object.fromEntries(keys.filter(carried).map((key) => [key, settings[key]])),
+    settingsLeftOut: keys.filter((key) => !carried(key)),
+  };
+}
+
 function pushMode(mode: string): 'development' | 'production' {
   if (mode !== 'development' && mode !== 'production') throw new Error(`pushMode must be "development" or "production", not "${mode}"`);
   return mode;
@@ -73,13 +106,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       'expo-asset',
       'expo-font',
-      'expo-image',
       ['expo-tracking-transparency', { userTrackingPermission: trackingUsageDescription }],
       'expo-web-browser',
       ['@sentry/react-native', { organization: settings.crashReportOrganization, project: settings.crashReportProject }],
       './native/withPushLaunchUrlsSuppressed',
       ['./native/withCrashReportUploads', { upload: Boolean(process.env.SENTRY_AUTH_TOKEN) }],
     ],
-    extra: { settings },
+    extra: extraFor(settings),
   };
 };

@@ -14,6 +14,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', nativeTests],
       setupFiles: ['<rootDir>/jest/setup.views.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transformIgnorePatterns: [transformNodeModules],
     },
     {
@@ -22,6 +23,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', nativeTests],
       setupFiles: ['<rootDir>/jest/setup.logic.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       haste: { defaultPlatform: 'web', platforms: ['web'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
@@ -32,6 +34,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)', '<rootDir>/modules/**/*.native.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transformIgnorePatterns: [transformNodeModules],
     },
   ],

@@ -146,7 +146,7 @@ async function cropAndSet(page) {
 }
 
 async function main() {
-  if (!args.includes('--no-build')) execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
+  if (!args.includes('--no-build')) execSync('node scripts/export.mjs --platform web --output-dir dist', { stdio: 'inherit' });
   writeFloorPage(dist);
   const server = await serve(dist, 0);
   const base = `http://127.0.0.1:${server.address().port}`;

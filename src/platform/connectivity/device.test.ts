@@ -9,9 +9,11 @@ function stateOf(type: string): NetInfoState {
 }
 
 describe('the device connectivity stream', () => {
-  it('passes on changes only, not the current state the library hands a new listener at once', () => {
+  it('passes on changes only, not the current state the library hands a new listener at once', async () => {
     const results: string[] = [];
     const subscription = deviceConnectivity.onConnectivityChanged((result) => results.push(result));
+    // The library loads with the first watch.
+    await new Promise((resolve) => setImmediate(resolve));
     const [[libraryListener]] = jest.mocked(NetInfo.addEventListener).mock.calls;
     libraryListener(stateOf('wifi'));
     expect(results).toEqual([]);

@@ -1,6 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { encodeUtf8 } from '../encoding';
+import { encodeUtf8 } from '../encoding/utf8';
 import { SocketError } from '../ioErrors';
 import { appSettings } from '../../config/settings';
 import { connectivityResultOf } from './connectivityResult';
@@ -25,17 +23,28 @@ async function requestProbeHost(): Promise<readonly InternetAddress[]> {
 }
 
 export const deviceConnectivity: Connectivity = {
+  // Only a failed refresh watches the connection: the watcher's code loads then.
   onConnectivityChanged(listener) {
-    // The library calls a new listener at once with the current state, which is no change.
-    let current = true;
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (current) {
-        current = false;
-        return;
-      }
-      listener(connectivityResultOf(state.type));
+    let unsubscribe: (() => void) | null = null;
+    let cancelled = false;
+    void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+      if (cancelled) return;
+      // The library calls a new listener at once with the current state, which is no change.
+      let current = true;
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (current) {
+          current = false;
+          return;
+        }
+        listener(connectivityResultOf(state.type));
+      });
     });
-    return { cancel: unsubscribe };
+    return {
+      cancel: () => {
+        cancelled = true;
+        unsubscribe?.();
+      },
+    };
   },
   lookupProbeHost: requestProbeHost,
 };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderIn
 
 import { unawaited } from '../../core/errorZone';
 import { imageCrop, type ImageSize, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
-import { useLatestPanResponder } from '../gallery/latestPanResponder';
+import { useLatestPanResponder } from '../../core/latestPanResponder';
 import type { CropController } from './cropController';
 import { containedRect, initialCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
 import type { ViewerContext } from './viewerContext';
@@ -23,7 +23,9 @@ export function buildCornerHandle(size: number, corner: Corner): React.ReactElem
       testID="crop-handle"
       style={[styles.handle, { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}
     >
-      <Text style={styles.handleGlyph}>{String.fromCodePoint(0xf338)}</Text>
+      <Text aria-hidden style={styles.handleGlyph}>
+        {String.fromCodePoint(0xf338)}
+      </Text>
     </View>
   );
 }

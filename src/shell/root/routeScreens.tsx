@@ -1,9 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useEffect, useState, type ComponentType } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppConfigScope } from '../../config/appConfigScope';
 import type { ActivityEntry } from '../../config/types';
+import { Concealed, ModalFocus } from '../../platform/accessibility';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
 import { BuildErrorBoundary } from '../views/BuildErrorBoundary';
 import { ErrorPage } from '../views/ErrorPage';
@@ -21,11 +22,25 @@ export function activityRouteScreen(entry: ActivityEntry): ComponentType {
   let component = routeComponents.get(entry);
   if (!component) {
     component = memo(function ActivityRouteScreen() {
-      return <PageBoundary title={entry.config.title}>{entry.buildPage()}</PageBoundary>;
+      return (
+        <CoveredPage>
+          <PageBoundary title={entry.config.title}>{entry.buildPage()}</PageBoundary>
+        </CoveredPage>
+      );
     });
     routeComponents.set(entry, component);
   }
   return component;
+}
+
+// A page under another route (a page or a dialog) stays drawn but out of reach.
+function CoveredPage({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <Concealed hidden={!focused} style={styles.fill}>
+      {children}
+    </Concealed>
+  );
 }
 
 const dialogFadeMs = 150;
@@ -54,7 +69,11 @@ export function PageRouteScreen() {
   const { title } = AppConfigScope.useRead();
   useReleaseOnLeave(id);
   const entry = pageEntry(id);
-  return entry ? <PageBoundary title={title}>{entry.build()}</PageBoundary> : null;
+  return entry ? (
+    <CoveredPage>
+      <PageBoundary title={title}>{entry.build()}</PageBoundary>
+    </CoveredPage>
+  ) : null;
 }
 
 export function DialogRouteScreen() {
@@ -72,17 +91,20 @@ export function DialogRouteScreen() {
   };
   return (
     <Animated.View style={[styles.fill, { opacity }]}>
+      {/* A tap target only: the keyboard and screen readers close a dialog with the back key. */}
       <Pressable
-        accessibilityLabel="Dismiss"
+        testID="dialog-barrier"
+        aria-hidden
+        focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.options.barrierDismissible ? () => close(undefined) : undefined}
       />
-      <View style={styles.center} pointerEvents="box-none">
+      <ModalFocus style={styles.center}>
         {/* A dialog that fails to build takes its route along: no barrier stays without its dialog. */}
         <BuildErrorBoundary fallback={() => null} onFailed={() => close(undefined)}>
           {entry.build(close)}
         </BuildErrorBoundary>
-      </View>
+      </ModalFocus>
     </Animated.View>
   );
 }
