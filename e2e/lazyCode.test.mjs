@@ -5,8 +5,10 @@ import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const termsTitle = 'Privacy Policy & Advertising Terms';
-// The code fetched apart from the first screen: the viewer, and the terms' HTML renderer.
+// The code fetched apart from the first screen: the viewer, About, the terms dialog and its HTML renderer.
 const viewerCode = '**/_expo/static/js/web/ImageViewer-*.js';
+const aboutCode = '**/_expo/static/js/web/AboutScreen-*.js';
+const dialogCode = '**/_expo/static/js/web/termsConsentDialog-*.js';
 const rendererCode = '**/_expo/static/js/web/impl-*.js';
 
 // Fails every request for `pattern` until the answered function is called.
@@ -104,6 +106,50 @@ describe('code that arrives late or not at all', () => {
     const late = await dialog.boundingBox();
     assert.ok(Math.abs(late.height - early.height) < 1, `height ${early.height} then ${late.height}`);
     assert.ok(Math.abs(late.width - early.width) < 1, `width ${early.width} then ${late.width}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('About, when its code cannot be fetched, shows an error page that "Try again" and a later opening mend', async () => {
+    let code;
+    const { page, context, errors } = await openApp(browser(), {
+      prepare: async (newContext) => {
+        code = await failRequests(newContext, aboutCode);
+      },
+    });
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByText('There was an error.').waitFor();
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
+    await page.getByLabel('Back').click();
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByText('There was an error.').waitFor();
+    await code.stop();
+    await page.getByText('Try again').click();
+    await page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
+    assert.equal((await harness(page, 'capturedErrors')).filter((message) => message.includes('AboutScreen')).length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the terms dialog whose code cannot be fetched leaves no barrier, and comes with the next route once it can', async () => {
+    let code;
+    const { page, context, errors } = await openApp(browser(), {
+      preferences: { rateApp_doNotOpenAgain: true },
+      prepare: async (newContext) => {
+        code = await failRequests(newContext, dialogCode);
+      },
+    });
+    await page.waitForFunction(() => window.appHarness.capturedErrors().some((message) => message.includes('termsConsentDialog')));
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    await code.stop();
+    // The grid takes taps; opening a picture is the next route.
+    await page.getByTestId('0').click();
+    const dialog = page.getByRole('dialog', { name: termsTitle });
+    await dialog.waitFor();
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null, null]);
+    await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.waitForFunction(() => window.localStorage.getItem('licenseAgreementAccepted') === 'true');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage, PhotoGalleryConfig } from '../../config/types';
-import { lazyModule, useLazyModule } from '../../core/lazyModule';
-import { ErrorPage } from '../../shell/views/ErrorPage';
+import { lazyModule } from '../../core/lazyModule';
+import { LazyPage } from '../../shell/views/LazyPage';
 
 // The viewer, its crop page and the wallpaper flow load apart from the first screen.
 const viewerCode = lazyModule(() => import('./ImageViewer'));
@@ -24,14 +24,16 @@ export interface ImageViewerProps {
 }
 
 // Memoised: the stack rebuilds its pages on every push and pop, the location dialog's included.
-// A viewer already fetched is built with its route, without a placeholder frame first. Code
-// that does not arrive leaves an error page with the way back; "Try again" and every later
-// tap on a picture fetch it again.
+// A viewer already fetched is built with its route, without a placeholder frame first.
 export const ImageViewerPage = memo(function ImageViewerPage(props: ImageViewerProps) {
-  const { module, failed, retry } = useLazyModule(viewerCode);
-  if (module) return <module.ImageViewer {...props} />;
-  if (failed) return <ErrorPage title={props.pictures[props.index].title} onRetry={retry} />;
-  return <View style={styles.placeholder} />;
+  return (
+    <LazyPage
+      code={viewerCode}
+      title={props.pictures[props.index].title}
+      page={({ ImageViewer }) => <ImageViewer {...props} />}
+      placeholder={<View style={styles.placeholder} />}
+    />
+  );
 });
 
 const styles = StyleSheet.create({
