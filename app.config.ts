@@ -25,6 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.velorin.dev250914.app531408', versionCode: 1009 },
   ios: { bundleIdentifier: 'com.velorin.dev250914.app531408', buildNumber: '1009', supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: 'Quarn Wallpaper' },
-  plugins: ['expo-asset', 'expo-font', 'expo-image', 'expo-tracking-transparency', 'expo-web-browser', '@sentry/react-native', 'expo-status-bar'],
+  plugins: ['expo-asset', 'expo-font', 'expo-image', 'expo-tracking-transparency', 'expo-web-browser', '@sentry/react-native'],
   extra: { settings: loadSettings() },
 });

@@ -8,7 +8,7 @@ config.cacheVersion = process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? 'test-harne
 
 // These packages import react-native internals that do not exist on the web;
 // the app reaches them only from .native.ts files, so the web bundle maps them to nothing.
-const nativeOnly = new Set(['react-native-applovin-max', 'react-native-pager-view', 'react-native-onesignal']);
+const nativeOnly = new Set(['react-native-applovin-max', 'react-native-onesignal']);
 
 // react-native-paper draws its icons with the first of these sets that resolves; on the
 // web the full glyph map would be a large part of the first download, so both resolve

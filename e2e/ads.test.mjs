@@ -22,7 +22,8 @@ async function openWithUsageService(browser, { pingReply = '{}', holdPings = fal
   const held = [];
   const printed = [];
   let holding = holdPings;
-  const answer = (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: pingReply });
+  const answer = (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: pingReply });
   const prepare = async (context) => {
     context.on('console', (message) => printed.push(message.text()));
     await context.route(`${pingOrigin}/**`, (route) => {
@@ -85,7 +86,10 @@ describe('ads and usage pings', () => {
     const [first] = pings;
     assert.equal(`${first.origin}${first.pathname}`, `${pingOrigin}/v3/ping/`);
     assert.deepEqual([...first.searchParams.keys()], ['_v', 'a', 'l', 'f', '_cb']);
-    assert.deepEqual([first.searchParams.get('_v'), first.searchParams.get('a'), first.searchParams.get('l'), first.searchParams.get('f')], ['3', settings.pingAppKey, '1', '0']);
+    assert.deepEqual(
+      [first.searchParams.get('_v'), first.searchParams.get('a'), first.searchParams.get('l'), first.searchParams.get('f')],
+      ['3', settings.pingAppKey, '1', '0'],
+    );
     const sentAt = Number(first.searchParams.get('_cb'));
     assert.ok(sentAt >= startedAt && sentAt <= Date.now(), `_cb ${sentAt} is the time of the request`);
     assert.ok(printed.includes(`Ping url -> ${first.href}`));
@@ -178,7 +182,15 @@ describe('ads and usage pings', () => {
     // Chromium draws a border thinner than one pixel as one pixel, so the border is read, not assumed.
     const [borderTop, ...frame] = await strip.evaluate((node) => {
       const style = getComputedStyle(node);
-      return [parseFloat(style.borderTopWidth), style.borderTopColor, style.borderTopStyle, style.borderBottomWidth, style.borderLeftWidth, style.paddingTop, style.paddingBottom];
+      return [
+        parseFloat(style.borderTopWidth),
+        style.borderTopColor,
+        style.borderTopStyle,
+        style.borderBottomWidth,
+        style.borderLeftWidth,
+        style.paddingTop,
+        style.paddingBottom,
+      ];
     });
     assert.ok(borderTop > 0 && borderTop <= 1);
     assert.deepEqual(frame, ['rgb(0, 0, 0)', 'solid', '0px', '0px', '16px', '8px']);

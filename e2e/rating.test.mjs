@@ -45,19 +45,14 @@ describe('rating prompt', () => {
     const clickedAt = Date.now();
     await page.mouse.click(20, 120);
     await dialog.waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      (remindAfter) => Number(window.localStorage.getItem('rateApp_minimumDate')) >= remindAfter,
-      clickedAt + day,
-    );
+    await page.waitForFunction((remindAfter) => Number(window.localStorage.getItem('rateApp_minimumDate')) >= remindAfter, clickedAt + day);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('rateApp_doNotOpenAgain')), 'false');
     await context.close();
 
     const rated = await openApp(browser(), { preferences: dueForPrompt });
     await (await rateDialogOf(rated.page)).getByRole('button', { name: 'RATE' }).click();
     await rated.page.waitForFunction(() => window.appHarness.routeStack().length === 1);
-    assert.deepEqual(await harness(rated.page, 'launchedUrls'), [
-      'https://play.google.com/store/apps/details?id=com.velorin.dev250914.app531408',
-    ]);
+    assert.deepEqual(await harness(rated.page, 'launchedUrls'), ['https://play.google.com/store/apps/details?id=com.velorin.dev250914.app531408']);
     await rated.context.close();
   });
 

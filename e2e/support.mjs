@@ -42,7 +42,10 @@ async function answerPingsWithoutInterstitials(context) {
 // `preferences` are stored before the app loads (as the preference store keeps them:
 // one local-storage entry per key, its value as JSON), on every load where the key is absent.
 // `prepare` runs with the new context before the app loads, e.g. to answer its requests.
-export async function openApp(browser, { viewport = { width: 390, height: 844 }, path = '/', preferences = defaultPreferences, prepare = async () => {} } = {}) {
+export async function openApp(
+  browser,
+  { viewport = { width: 390, height: 844 }, path = '/', preferences = defaultPreferences, prepare = async () => {} } = {},
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) {

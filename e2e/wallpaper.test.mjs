@@ -115,7 +115,10 @@ describe('set as wallpaper', () => {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
     const captured = await harness(page, 'capturedErrors');
-    assert.ok(captured.some((message) => message.includes('Unable to load asset: downloaded_assets/')), captured.join(' | '));
+    assert.ok(
+      captured.some((message) => message.includes('Unable to load asset: downloaded_assets/')),
+      captured.join(' | '),
+    );
     await page.getByText('An error has occurred while trying to set wallpaper.').waitFor({ state: 'detached', timeout: 8000 });
 
     await harness(page, 'setTemporaryDirectoryMissing', true);

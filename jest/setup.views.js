@@ -8,6 +8,16 @@ jest.mock('react-native-applovin-max', () => ({
   AdFormat: { BANNER: 'banner' },
   AdView: () => null,
   InterstitialAd: Object.fromEntries(
-    ['loadAd', 'isAdReady', 'showAd', 'addAdLoadedEventListener', 'addAdLoadFailedEventListener', 'addAdClickedEventListener', 'addAdDisplayedEventListener', 'addAdFailedToDisplayEventListener', 'addAdHiddenEventListener'].map((name) => [name, jest.fn()]),
+    [
+      'loadAd',
+      'isAdReady',
+      'showAd',
+      'addAdLoadedEventListener',
+      'addAdLoadFailedEventListener',
+      'addAdClickedEventListener',
+      'addAdDisplayedEventListener',
+      'addAdFailedToDisplayEventListener',
+      'addAdHiddenEventListener',
+    ].map((name) => [name, jest.fn()]),
   ),
 }));

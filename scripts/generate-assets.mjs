@@ -15,7 +15,7 @@ const GALLERY = 'photogallery_1664469943_7eceab6b17';
 const PICTURE_DIR = path.join(root, 'assets/downloaded_assets', GALLERY);
 const THUMB_DIR = path.join(root, 'assets/thumbnails', GALLERY);
 const HEADER_FILE = path.join(root, 'assets/downloaded_assets/file_1664470268833.jpg');
-const GENERATED_DIR = path.join(root, 'src/app/generated');
+const GENERATED_DIR = path.join(root, 'src/config/generated');
 const TERMS_FILE = path.join(root, 'scripts/terms.txt');
 const CONTACT = 'hello@brantlowe.example';
 
@@ -374,15 +374,7 @@ function clouds(cv, rng, count, y0, y1, color, alpha) {
     const puffs = 6 + Math.floor(rng() * 6);
     for (let p = 0; p < puffs; p++) {
       const rx = width * range(rng, 0.12, 0.28);
-      ellipse(
-        cv,
-        cx + (rng() - 0.5) * width,
-        cy + (rng() - 0.5) * width * 0.08,
-        rx,
-        rx * range(rng, 0.22, 0.38),
-        color,
-        alpha * range(rng, 0.5, 1),
-      );
+      ellipse(cv, cx + (rng() - 0.5) * width, cy + (rng() - 0.5) * width * 0.08, rx, rx * range(rng, 0.22, 0.38), color, alpha * range(rng, 0.5, 1));
     }
   }
 }
@@ -457,13 +449,7 @@ function sceneForest(cv, rng) {
     const amp = h * 0.04;
     const freq = range(rng, 1.5, 3);
     const off = rng() * 100;
-    const tops = treeLine(
-      w,
-      rng,
-      (x) => base - amp * fbm(noise, (x / w) * freq + off, 3),
-      w * lerp(0.03, 0.09, t),
-      h * lerp(0.05, 0.2, t),
-    );
+    const tops = treeLine(w, rng, (x) => base - amp * fbm(noise, (x / w) * freq + off, 3), w * lerp(0.03, 0.09, t), h * lerp(0.05, 0.2, t));
     const col = mix(pal.haze, pal.near, Math.pow((k + 1) / (n + 0.3), 1.3));
     silhouette(cv, tops, col, mix(col, pal.haze, 0.45 * (1 - t)), h * 0.12);
   }
@@ -506,7 +492,13 @@ function sceneOcean(cv, rng) {
   sun(cv, pal, sx, hy - w * range(rng, 0.02, 0.2), w * range(rng, 0.06, 0.09));
   const seaTop = mix(pal.sky[2], pal.sky[1], 0.5);
   const seaDeep = mix(pal.sky[0], pal.near, 0.5);
-  silhouette(cv, skyline(w, () => hy), seaTop, seaDeep, h - hy);
+  silhouette(
+    cv,
+    skyline(w, () => hy),
+    seaTop,
+    seaDeep,
+    h - hy,
+  );
   // broken reflection of the sun on the water
   const streaks = noise1(rng);
   for (let y = Math.ceil(hy); y < h; y++) {
@@ -655,7 +647,13 @@ function sceneAurora(cv, rng) {
   mountainLayers(cv, rng, { ...pal, haze: mix(pal.sky[2], pal.near, 0.4) }, 2, h * 0.72, h * 0.84, { amp: 1.3 });
   const noise = noise1(rng);
   const off = rng() * 100;
-  silhouette(cv, treeLine(w, rng, (x) => h * 0.9 - h * 0.03 * fbm(noise, (x / w) * 2 + off, 3), w * 0.05, h * 0.11), pal.near, pal.near, h);
+  silhouette(
+    cv,
+    treeLine(w, rng, (x) => h * 0.9 - h * 0.03 * fbm(noise, (x / w) * 2 + off, 3), w * 0.05, h * 0.11),
+    pal.near,
+    pal.near,
+    h,
+  );
 }
 
 function sceneLake(cv, rng) {
@@ -717,7 +715,13 @@ function sceneRetro(cv, rng) {
   disc(cv, sx, sy, sr, pal.sun, mix(pal.sky[1], neon, 0.4), 1, stripes);
   mountainLayers(cv, rng, { ...pal, haze: mix(pal.sky[1], pal.near, 0.5) }, 2, hy - h * 0.015, hy, { amp: 0.6 });
   const floorTop = mix(pal.near, pal.sky[1], 0.2);
-  silhouette(cv, skyline(w, () => hy), floorTop, pal.near, h - hy);
+  silhouette(
+    cv,
+    skyline(w, () => hy),
+    floorTop,
+    pal.near,
+    h - hy,
+  );
   const { px } = cv;
   const lines = 24;
   for (let y = Math.ceil(hy); y < h; y++) {
@@ -776,18 +780,7 @@ function sceneHills(cv, rng) {
   }
 }
 
-const SCENES = [
-  sceneMountains,
-  sceneOcean,
-  sceneNight,
-  sceneAbstract,
-  sceneForest,
-  sceneDunes,
-  sceneLake,
-  sceneAurora,
-  sceneHills,
-  sceneRetro,
-];
+const SCENES = [sceneMountains, sceneOcean, sceneNight, sceneAbstract, sceneForest, sceneDunes, sceneLake, sceneAurora, sceneHills, sceneRetro];
 
 // ------------------------------------------------------------------- output
 

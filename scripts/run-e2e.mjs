@@ -7,7 +7,12 @@ import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const dir = process.argv[2] ?? 'dist-test';
-const files = process.argv.length > 3 ? process.argv.slice(3) : readdirSync('e2e').filter((name) => name.endsWith('.test.mjs')).map((name) => `e2e/${name}`);
+const files =
+  process.argv.length > 3
+    ? process.argv.slice(3)
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => `e2e/${name}`);
 
 const chromium = findChromium();
 const server = await serve(dir, 0);

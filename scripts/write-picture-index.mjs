@@ -1,4 +1,4 @@
-// Writes src/app/generated/pictureAssets.ts: one static require per packaged
+// Writes src/config/generated/pictureAssets.ts: one static require per packaged
 // picture and thumbnail, which the bundler needs to ship them.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,5 +26,5 @@ export function writePictureIndex(files) {
     "export const drawerHeaderAsset: number = require('../../../assets/downloaded_assets/file_1664470268833.jpg');",
     '',
   ];
-  writeFileSync(join(root, 'src/app/generated/pictureAssets.ts'), lines.join('\n'));
+  writeFileSync(join(root, 'src/config/generated/pictureAssets.ts'), lines.join('\n'));
 }

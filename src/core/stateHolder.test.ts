@@ -1,8 +1,8 @@
-import { ValueRecord } from '../app/valueRecord';
+import { ValueRecord } from './valueRecord';
 import { Bloc, Cubit, type Emitter } from './stateHolder';
 
-jest.mock('../app/errorZone', () => ({ reportUncaughtError: jest.fn() }));
-const { reportUncaughtError } = jest.requireMock<{ reportUncaughtError: jest.Mock }>('../app/errorZone');
+jest.mock('./errorZone', () => ({ reportUncaughtError: jest.fn() }));
+const { reportUncaughtError } = jest.requireMock<{ reportUncaughtError: jest.Mock }>('./errorZone');
 
 class Count extends ValueRecord {
   constructor(readonly value: number) {

@@ -1,5 +1,5 @@
-import { reportUncaughtError } from '../app/errorZone';
-import { valueEquals } from '../app/valueRecord';
+import { reportUncaughtError } from './errorZone';
+import { valueEquals } from './valueRecord';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -67,9 +67,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
   // A failing handler is an uncaught error of the app; the queue goes on.
   add(event: E): void {
     if (this.isClosed) return;
-    this.queue = this.queue
-      .then(() => this.onEvent(event, (state) => this.emit(state)))
-      .catch(reportUncaughtError);
+    this.queue = this.queue.then(() => this.onEvent(event, (state) => this.emit(state))).catch(reportUncaughtError);
   }
 
   // Resolves once every event added so far has been handled.

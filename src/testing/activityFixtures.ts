@@ -1,4 +1,4 @@
-import { AboutConfig, ActivityIcon, SearchType, type ActivityFields } from '../app/config/types';
+import { AboutConfig, ActivityIcon, SearchType, type ActivityFields } from '../config/types';
 
 // A small activity record for tests that only need routes and titles.
 export function activityFields(route: string, overrides: Partial<ActivityFields> = {}): ActivityFields {
@@ -19,5 +19,10 @@ export function activityFields(route: string, overrides: Partial<ActivityFields>
 }
 
 export function testActivity(route: string, overrides: Partial<ActivityFields> = {}): AboutConfig {
-  return new AboutConfig({ ...activityFields(route, overrides), publisher: 'P', hubLink: 'https://hub.example/hub/x/', contactText: 'Contact Us: a@b.example' });
+  return new AboutConfig({
+    ...activityFields(route, overrides),
+    publisher: 'P',
+    hubLink: 'https://hub.example/hub/x/',
+    contactText: 'Contact Us: a@b.example',
+  });
 }

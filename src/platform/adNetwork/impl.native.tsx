@@ -2,7 +2,7 @@ import React from 'react';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import { AdFormat, AdView, InterstitialAd, type AdInfo, type AdLoadFailedInfo } from 'react-native-applovin-max';
 
-import type { AdError, AdNetwork, AdRecord, BannerViewProps, SdkConfiguration } from './index';
+import type { AdError, AdNetwork, AdRecord, BannerViewProps, SdkConfiguration } from './types';
 
 interface SdkModule {
   initialize(pluginVersion: string, sdkKey: string): Promise<SdkConfiguration | null>;

@@ -1,8 +1,8 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { extendHarness } from '../harness/appHarness';
-import type { AdNetwork, AdRecord, BannerViewProps, InterstitialListener, SdkConfiguration } from './index';
+import { extendHarness } from '../../core/appHarness';
+import type { AdNetwork, AdRecord, BannerViewProps, InterstitialListener, SdkConfiguration } from './types';
 
 // A browser has no ad SDK: this network behaves like the real one in test mode. Loads
 // succeed after a moment, shows present a test interstitial over the app, and banners
@@ -213,6 +213,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  bannerBadge: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: '#ffffff', backgroundColor: '#1f6feb', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
+  bannerBadge: {
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: '#ffffff',
+    backgroundColor: '#1f6feb',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+  },
   bannerText: { fontSize: 14, color: '#3c4043' },
 });

@@ -1,6 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 
-import type { AnalyticsBackend } from './index';
+import type { AnalyticsBackend } from './types';
 
 export const analyticsBackend: AnalyticsBackend = {
   async initialize() {

@@ -1,6 +1,6 @@
 import { whenFirstScreenSettled } from '../firstScreen';
-import type { AnalyticsBackend } from './index';
-import { appSettings } from '../settings';
+import type { AnalyticsBackend } from './types';
+import { appSettings } from '../../config/settings';
 
 export const analyticsBackend: AnalyticsBackend = {
   async initialize() {

@@ -1,6 +1,2 @@
-// The analytics back end's core initialisation; nothing else of it is used.
-export interface AnalyticsBackend {
-  initialize(): Promise<void>;
-}
-
+export * from './types';
 export { analyticsBackend } from './impl';

@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import type { AppCloser } from './index';
+import type { AppCloser } from './types';
 
 export const appCloser: AppCloser = {
   requestClose() {

@@ -1,5 +1,5 @@
-import { extendHarness } from '../harness/appHarness';
-import type { AppCloser } from './index';
+import { extendHarness } from '../../core/appHarness';
+import type { AppCloser } from './types';
 
 let requests = 0;
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { nativeFile } from '../tempFiles/nativeFile';
-import { MissingAssetError, type AssetBundle } from './index';
+import { MissingAssetError, type AssetBundle } from './types';
 
 export const defaultAssetBundle: AssetBundle = {
   async load(image) {

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import { extendHarness } from '../harness/appHarness';
+import { extendHarness } from '../../core/appHarness';
 import { SocketError } from '../ioErrors';
-import { MissingAssetError, type AssetBundle } from './index';
+import { MissingAssetError, type AssetBundle } from './types';
 
 let failNext = false;
 

@@ -1,3 +1,3 @@
-import type { HistoryLinking } from './index';
+import type { HistoryLinking } from './types';
 
 export const browserHistoryLinking: HistoryLinking = () => undefined;

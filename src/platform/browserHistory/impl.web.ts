@@ -1,4 +1,4 @@
-import type { HistoryLinking } from './index';
+import type { HistoryLinking } from './types';
 
 // Each page gets a history entry named after its screen; an address typed or
 // reloaded opens nothing by itself: the app always starts on its first route.

@@ -2,8 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { encodeUtf8 } from '../encoding';
 import { SocketError } from '../ioErrors';
-import { appSettings } from '../settings';
-import { connectivityResultOf, type Connectivity, type InternetAddress } from './index';
+import { appSettings } from '../../config/settings';
+import { connectivityResultOf } from './connectivityResult';
+import type { Connectivity, InternetAddress } from './types';
 
 const probeTimeoutMs = 10000;
 

@@ -1,7 +1,8 @@
-import { extendHarness, harnessEnabled } from '../harness/appHarness';
+import { extendHarness, harnessEnabled } from '../../core/appHarness';
 import { SocketError } from '../ioErrors';
 import { deviceConnectivity } from './device';
-import { ipv4Bytes, type Connectivity, type ConnectivityResult, type InternetAddress } from './index';
+import { ipv4Bytes } from './connectivityResult';
+import type { Connectivity, ConnectivityResult, InternetAddress } from './types';
 
 // The test build is a simulated device: connectivity changes and the probe's
 // answer come from the harness, never from the machine running the tests.

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReportOptions, CrashReporter, CrashReportScope } from './index';
-import type { ObservedRoute, RouteObserver } from '../../shell/navigation/routeObserver';
+import type { CrashReportOptions, CrashReporter, CrashReportScope } from './types';
+import type { ObservedRoute, RouteObserver } from '../../core/routeObserver';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -23,9 +23,7 @@ export const crashReporter: CrashReporter = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      beforeSend: options.beforeSend
-        ? (event, hint) => options.beforeSend?.(event as never, hint) as typeof event | null
-        : undefined,
+      beforeSend: options.beforeSend ? (event, hint) => options.beforeSend?.(event as never, hint) as typeof event | null : undefined,
       // Uncaught errors reach the client through the app's own handler only.
       integrations: (defaults) => defaults.filter((integration) => integration.name !== 'ReactNativeErrorHandlers'),
     });

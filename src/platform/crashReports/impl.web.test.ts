@@ -48,7 +48,10 @@ describe('web crash reporter', () => {
 
   it('starts the client for a capture before the first screen has settled, and sends what waited in order', async () => {
     const { crashReporter, sentry } = load();
-    const started = crashReporter.init(() => undefined, () => undefined);
+    const started = crashReporter.init(
+      () => undefined,
+      () => undefined,
+    );
     const order: string[] = [];
     sentry.setExtra.mockImplementation(() => order.push('extra'));
     sentry.captureException.mockImplementation((error: Error) => order.push(error.message));
@@ -64,7 +67,10 @@ describe('web crash reporter', () => {
   it('starts the client at once when an error was captured before it was initialised', async () => {
     const { crashReporter, sentry } = load();
     void crashReporter.capture(new Error('before init'));
-    await crashReporter.init(() => undefined, () => undefined);
+    await crashReporter.init(
+      () => undefined,
+      () => undefined,
+    );
     expect(sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'before init' }), undefined);
   });
 });

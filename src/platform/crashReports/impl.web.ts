@@ -1,7 +1,7 @@
 import { whenFirstScreenSettled } from '../firstScreen';
-import { extendHarness, harnessEnabled } from '../harness/appHarness';
-import type { CrashReportOptions, CrashReporter, CrashReportScope } from './index';
-import type { ObservedRoute, RouteObserver } from '../../shell/navigation/routeObserver';
+import { extendHarness, harnessEnabled } from '../../core/appHarness';
+import type { CrashReportOptions, CrashReporter, CrashReportScope } from './types';
+import type { ObservedRoute, RouteObserver } from '../../core/routeObserver';
 
 type SentryModule = typeof import('@sentry/browser');
 
@@ -30,9 +30,7 @@ function messageOf(error: unknown): string {
 }
 
 function breadcrumb(action: string, route: ObservedRoute, previous: ObservedRoute | null): void {
-  withClient((sentry) =>
-    sentry.addBreadcrumb({ category: 'navigation', message: action, data: { to: route.name, from: previous?.name ?? null } }),
-  );
+  withClient((sentry) => sentry.addBreadcrumb({ category: 'navigation', message: action, data: { to: route.name, from: previous?.name ?? null } }));
 }
 
 export const crashReporter: CrashReporter = {
@@ -46,9 +44,7 @@ export const crashReporter: CrashReporter = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      beforeSend: options.beforeSend
-        ? (event, hint) => options.beforeSend?.(event as never, hint) as typeof event | null
-        : undefined,
+      beforeSend: options.beforeSend ? (event, hint) => options.beforeSend?.(event as never, hint) as typeof event | null : undefined,
       integrations: (defaults) => [
         ...defaults.filter((integration) => !replacedIntegrations.has(integration.name)),
         sentry.breadcrumbsIntegration({ history: false }),

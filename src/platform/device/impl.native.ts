@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 export async function deviceInfo(): Promise<DeviceInfo> {
   return { androidApiLevel: Device.platformApiLevel };

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 // A browser is neither Android nor iOS: no API level, nothing to authorise.
 export async function deviceInfo(): Promise<DeviceInfo> {

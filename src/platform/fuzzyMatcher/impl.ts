@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import type { FuzzyMatch, FuzzyMatcher, FuzzyMatcherSettings } from './index';
+import type { FuzzyMatch, FuzzyMatcher, FuzzyMatcherSettings } from './types';
 
 // Score of a text that contains a word of an over-long query.
 const wordMatchScore = 0.5;

@@ -1,5 +1,5 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { GestureRootView } from './index';
+import type { GestureRootView } from './types';
 
 export const GestureRoot: GestureRootView = GestureHandlerRootView;

@@ -1,7 +1,7 @@
 import { RenderHTML, defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
 import React, { useMemo } from 'react';
 
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 
 export function HtmlView({ html, contentWidth, textStyle, linkColor, onLinkPress }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);

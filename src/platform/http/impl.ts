@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from './index';
+import type { HttpClient, HttpResponse } from './types';
 
 async function get(url: string): Promise<HttpResponse> {
   const response = await fetch(url, { method: 'GET' });

@@ -1,7 +1,8 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { decodeBase64, encodeBase64 } from '../encoding';
-import { mimeTypeOf, type ImageCrop } from './index';
+import { mimeTypeOf } from './encodedImage';
+import type { ImageCrop } from './types';
 
 function dataUri(image: Uint8Array): string {
   return `data:${mimeTypeOf(image)};base64,${encodeBase64(image)}`;

@@ -1,4 +1,5 @@
-import { mimeTypeOf, type ImageCrop, type PixelRect } from './index';
+import { mimeTypeOf } from './encodedImage';
+import type { ImageCrop, PixelRect } from './types';
 
 // The worker decodes, cuts and encodes; the page only hands a Blob over and takes the PNG back.
 const workerSource = `

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { LifecycleListener, LifecycleState } from './index';
+import type { LifecycleListener, LifecycleState } from './types';
 
 function lifecycleOf(status: AppStateStatus): LifecycleState | null {
   if (status === 'active') return 'resumed';

@@ -1,5 +1,5 @@
-import { extendHarness } from '../harness/appHarness';
-import type { LifecycleListener, LifecycleState } from './index';
+import { extendHarness } from '../../core/appHarness';
+import type { LifecycleListener, LifecycleState } from './types';
 
 // A hidden page is the browser's background.
 const listeners = new Set<LifecycleListener>();

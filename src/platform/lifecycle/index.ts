@@ -1,6 +1,2 @@
-// App lifecycle: paused = gone to the background, resumed = back in the foreground.
-export type LifecycleState = 'resumed' | 'inactive' | 'paused';
-
-export type LifecycleListener = (state: LifecycleState) => void;
-
+export * from './types';
 export { onLifecycleChange } from './impl';

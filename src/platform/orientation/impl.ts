@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { extendHarness } from '../harness/appHarness';
-import type { Orientation, OrientationControl } from './index';
+import { extendHarness } from '../../core/appHarness';
+import type { Orientation, OrientationControl } from './types';
 
 const locks: Record<Orientation, ScreenOrientation.OrientationLock> = {
   landscapeRight: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
@@ -26,9 +26,7 @@ export const orientationControl: OrientationControl = {
         await ScreenOrientation.lockAsync(locks[orientations[0]]);
       } else {
         const portraitOnly = orientations.every((orientation) => orientation.startsWith('portrait'));
-        await ScreenOrientation.lockAsync(
-          portraitOnly ? ScreenOrientation.OrientationLock.PORTRAIT : ScreenOrientation.OrientationLock.LANDSCAPE,
-        );
+        await ScreenOrientation.lockAsync(portraitOnly ? ScreenOrientation.OrientationLock.PORTRAIT : ScreenOrientation.OrientationLock.LANDSCAPE);
       }
     } catch {
       // Browsers refuse orientation locks outside full screen; the request stays a preference.

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet } from 'react-native';
 
-import { fadeCurves, type FadeViewProps, type LoadingSpinnerProps, type PictureViewProps } from './index';
+import { fadeCurves } from './fadeCurves';
+import type { FadeViewProps, LoadingSpinnerProps, PictureViewProps } from './types';
 
 // React Native's image decodes on the platform's own threads.
 export function PictureView({ source, accessibilityLabel, fit, onLoad, onProgress, onError }: PictureViewProps) {
@@ -23,7 +24,12 @@ export function PictureView({ source, accessibilityLabel, fit, onLoad, onProgres
 export function FadeView({ visible, durationMs, easing, children }: FadeViewProps) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: durationMs, easing: Easing.bezier(...fadeCurves[easing]), useNativeDriver: true });
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: durationMs,
+      easing: Easing.bezier(...fadeCurves[easing]),
+      useNativeDriver: true,
+    });
     animation.start();
     return () => animation.stop();
   }, [opacity, visible, durationMs, easing]);

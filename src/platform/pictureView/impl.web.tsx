@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect, useLayoutEffect, useRef, type CSSProperties, type SyntheticEvent } from 'react';
 
-import { fadeCurves, type FadeViewProps, type LoadingSpinnerProps, type PictureViewProps } from './index';
+import { fadeCurves } from './fadeCurves';
+import type { FadeViewProps, LoadingSpinnerProps, PictureViewProps } from './types';
 
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 

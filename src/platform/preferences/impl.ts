@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Preferences } from './index';
+import type { Preferences } from './types';
 import { preferencesOver } from './store';
 
 let shared: Preferences | undefined;

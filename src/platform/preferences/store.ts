@@ -1,4 +1,4 @@
-import type { Preferences } from './index';
+import type { Preferences } from './types';
 
 // The storage calls both platforms share (async-storage on native and web).
 export interface KeyValueStorage {

@@ -1,7 +1,7 @@
 import React, { cloneElement, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { PullToRefreshProps } from './index';
+import type { PullToRefreshProps } from './types';
 
 export function PullToRefresh({ onRefresh, displacement, color, backgroundColor, children }: PullToRefreshProps) {
   const [refreshing, setRefreshing] = useState(false);

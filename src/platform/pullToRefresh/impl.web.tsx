@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { PullToRefreshProps } from './index';
+import type { PullToRefreshProps } from './types';
 
 const indicatorSize = 40;
 // How far the finger travels for the indicator to reach its resting place.
@@ -71,13 +71,7 @@ export function PullToRefresh({ onRefresh, isAtTop, displacement, color, backgro
       {children}
       {phase !== 'idle' && (
         <Animated.View pointerEvents="none" style={[styles.indicator, { backgroundColor, opacity, transform: [{ translateY }, { rotate }] }]}>
-          <ActivityIndicator
-            accessibilityLabel="Refreshing"
-            animating={phase === 'refreshing'}
-            hidesWhenStopped={false}
-            size={24}
-            color={color}
-          />
+          <ActivityIndicator accessibilityLabel="Refreshing" animating={phase === 'refreshing'} hidesWhenStopped={false} size={24} color={color} />
         </Animated.View>
       )}
     </View>

@@ -1,7 +1,7 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import { unawaited } from '../../app/errorZone';
-import type { PushService } from './index';
+import { unawaited } from '../../core/errorZone';
+import type { PushService } from './types';
 
 export const pushService: PushService = {
   setAppId(appId) {

@@ -1,6 +1,6 @@
-import { unawaited } from '../../app/errorZone';
-import { extendHarness } from '../harness/appHarness';
-import type { NotificationOpenedHandler, OpenedNotification, PushService } from './index';
+import { unawaited } from '../../core/errorZone';
+import { extendHarness } from '../../core/appHarness';
+import type { NotificationOpenedHandler, OpenedNotification, PushService } from './types';
 
 // A browser has no push SDK: this one keeps what the app set up and hands the
 // notifications that the test harness delivers to the opened handler.

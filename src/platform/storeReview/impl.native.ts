@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import type { StoreReview as StoreReviewService } from './index';
+import type { StoreReview as StoreReviewService } from './types';
 
 export const storeReview: StoreReviewService = {
   isAvailable: () => StoreReview.isAvailableAsync(),

@@ -1,4 +1,4 @@
-import type { StoreReview } from './index';
+import type { StoreReview } from './types';
 
 // Browsers have no review prompt.
 export const storeReview: StoreReview = {

@@ -1,4 +1,4 @@
-import { noTemporaryDirectory, type AppFile, type TempFiles } from './index';
+import { noTemporaryDirectory, type AppFile, type TempFiles } from './types';
 import { cacheDirectory, nativeFile } from './nativeFile';
 
 export const tempFiles: TempFiles = {

@@ -1,5 +1,5 @@
-import { extendHarness } from '../harness/appHarness';
-import { noTemporaryDirectory, type AppFile, type TempFiles } from './index';
+import { extendHarness } from '../../core/appHarness';
+import { noTemporaryDirectory, type AppFile, type TempFiles } from './types';
 
 // The origin-private file system stands in for the temporary directory: the
 // path "/tmp/name" is the file "name" in its folder "tmp".

@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { isSafeLink, type UrlLauncher } from './index';
+import { isSafeLink } from './safeLinks';
+import type { UrlLauncher } from './types';
 
 export const urlLauncher: UrlLauncher = {
   async canLaunch(url) {

@@ -1,5 +1,6 @@
-import { extendHarness, harnessEnabled } from '../harness/appHarness';
-import { isSafeLink, type UrlLauncher } from './index';
+import { extendHarness, harnessEnabled } from '../../core/appHarness';
+import { isSafeLink } from './safeLinks';
+import type { UrlLauncher } from './types';
 
 const launched: string[] = [];
 let canLaunchAnswer = true;

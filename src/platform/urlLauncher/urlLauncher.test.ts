@@ -1,4 +1,4 @@
-import { isSafeLink } from './index';
+import { isSafeLink } from './safeLinks';
 
 describe('isSafeLink', () => {
   it.each([

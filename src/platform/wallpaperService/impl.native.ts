@@ -1,5 +1,5 @@
 import { wallpaperModule } from '../../../modules/wallpaper';
-import type { WallpaperService } from './index';
+import type { WallpaperService } from './types';
 
 export const wallpaperService: WallpaperService = {
   async invokeMethod(method, args) {

@@ -1,5 +1,5 @@
-import { extendHarness } from '../harness/appHarness';
-import type { WallpaperService } from './index';
+import { extendHarness } from '../../core/appHarness';
+import type { WallpaperService } from './types';
 
 type Answer = number | null | 'failure';
 

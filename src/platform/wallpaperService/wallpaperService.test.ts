@@ -21,7 +21,9 @@ describe('the native wallpaper service', () => {
     ['something other than a number', 'ok', null],
   ])('passes on %s', async (_name, answer, expected) => {
     mockModule.setWallpaperFromFile.mockResolvedValue(answer);
-    await expect(wallpaperService.invokeMethod('setWallpaperFromFile', { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 })).resolves.toBe(expected);
+    await expect(wallpaperService.invokeMethod('setWallpaperFromFile', { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 })).resolves.toBe(
+      expected,
+    );
     expect(mockModule.setWallpaperFromFile).toHaveBeenCalledWith('/cache/cropped_image.jpg', 2);
   });
 
@@ -32,6 +34,8 @@ describe('the native wallpaper service', () => {
 
   it('passes a failed call on', async () => {
     mockModule.setWallpaperFromFile.mockRejectedValue(new Error('ERR_WALLPAPER_NOT_SET'));
-    await expect(wallpaperService.invokeMethod('setWallpaperFromFile', { filePath: '/f', wallpaperLocation: 1 })).rejects.toThrow('ERR_WALLPAPER_NOT_SET');
+    await expect(wallpaperService.invokeMethod('setWallpaperFromFile', { filePath: '/f', wallpaperLocation: 1 })).rejects.toThrow(
+      'ERR_WALLPAPER_NOT_SET',
+    );
   });
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { cssColor } from '../../app/config/theme';
-import { openAbout } from '../../shell/appBar/aboutAction';
+import { cssColor } from '../../config/theme';
+import { openAbout } from '../../shell/navigation/openAbout';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
-import { cssColor, withOpacity } from '../../app/config/theme';
-import type { AboutConfig, AppConfig } from '../../app/config/types';
-import { unawaited } from '../../app/errorZone';
+import { AppConfigScope } from '../../config/appConfigScope';
+import { cssColor, withOpacity } from '../../config/theme';
+import type { AboutConfig, AppConfig } from '../../config/types';
+import { unawaited } from '../../core/errorZone';
 import { fontFamilyFor, textStyleOf } from '../../shell/theme/textStyles';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { openBuilderHub } from './openBuilderHub';

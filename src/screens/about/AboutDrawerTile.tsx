@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { cssColor } from '../../app/config/theme';
-import { openAbout } from '../../shell/appBar/aboutAction';
+import { cssColor } from '../../config/theme';
+import { openAbout } from '../../shell/navigation/openAbout';
 import { DrawerControlScope } from '../../shell/drawer/drawerControl';
 import { DrawerTile } from '../../shell/drawer/DrawerTile';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AboutConfig } from '../../app/config/types';
+import type { AboutConfig } from '../../config/types';
 import { ActivityScaffold } from '../../shell/frames/ActivityScaffold';
 import { AlwaysShownScrollbar } from '../../shell/views/AlwaysShownScrollbar';
 import { AboutContent } from './AboutContent';

@@ -1,7 +1,15 @@
 import React, { memo, useCallback, useMemo, useState, type Ref } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import type { ScrollPosition } from './paginationTrigger';
@@ -56,7 +64,10 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
     ({ item }) => <GridRow row={item} columns={columns} itemCount={itemCount} tileSize={tileSize} itemBuilder={itemBuilder} />,
     [columns, itemCount, tileSize, itemBuilder],
   );
-  const rowLayout = useCallback((_data: ArrayLike<number> | null | undefined, row: number) => ({ length: rowLength, offset: rowLength * row, index: row }), [rowLength]);
+  const rowLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, row: number) => ({ length: rowLength, offset: rowLength * row, index: row }),
+    [rowLength],
+  );
   return (
     <View testID="gallery-grid" style={styles.fill} onLayout={(event) => setWidth((last) => event.nativeEvent.layout.width || last)}>
       <PullToRefresh

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
-import { cssColor } from '../../app/config/theme';
-import { GridTileStyle, type PhotoGalleryConfig } from '../../app/config/types';
-import { debugPrint } from '../../app/debugPrint';
-import { developerLog } from '../../app/developerLog';
-import { unawaited } from '../../app/errorZone';
+import { cssColor } from '../../config/theme';
+import { GridTileStyle, type PhotoGalleryConfig } from '../../config/types';
+import { debugPrint } from '../../core/debugPrint';
+import { developerLog } from '../../core/developerLog';
+import { unawaited } from '../../core/errorZone';
 import { useHolderListener, useHolderState } from '../../core/providers';
 import { ActivityScaffold } from '../../shell/frames/ActivityScaffold';
 import { ThemeScope } from '../../shell/theme/themeScope';
@@ -90,7 +90,12 @@ export function onGalleryState(screen: GalleryScreenState, messenger: SnackBarMe
 }
 
 function buildGalleryBody(screen: GalleryScreenState, state: GalleryState): React.ReactElement {
-  if (state instanceof GalleryLoaded || state instanceof GalleryRefreshing || state instanceof GalleryRefreshFailed || state instanceof GalleryConnectionRestored) {
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryConnectionRestored
+  ) {
     return <GalleryPictures screen={screen} state={state} />;
   }
   if (state instanceof GalleryMessage) {

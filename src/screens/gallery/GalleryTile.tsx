@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../app/config/theme';
-import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../app/config/types';
-import { unawaited } from '../../app/errorZone';
+import { cssColor } from '../../config/theme';
+import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../config/types';
+import { unawaited } from '../../core/errorZone';
 import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../platform/pictureView';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
@@ -62,7 +62,15 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
     <View testID={String(index)} style={styles.tile}>
       {status !== 'failed' && (
         <FadeView visible={status === 'loaded'} durationMs={readyAtOnce ? 0 : imageFadeMs} easing="easeIn">
-          <PictureView source={source} fit="cover" lazy accessibilityLabel={picture.title} onLoad={onLoad} onProgress={onProgress} onError={() => setStatus('failed')} />
+          <PictureView
+            source={source}
+            fit="cover"
+            lazy
+            accessibilityLabel={picture.title}
+            onLoad={onLoad}
+            onProgress={onProgress}
+            onError={() => setStatus('failed')}
+          />
         </FadeView>
       )}
       {(status === 'loading' || fading) && (

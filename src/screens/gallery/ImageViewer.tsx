@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, ThemeProvider } from 'react-native-paper';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
-import { cssColor, type AppTheme } from '../../app/config/theme';
+import { AppConfigScope } from '../../config/appConfigScope';
+import { cssColor, type AppTheme } from '../../config/theme';
 import { useHolderListener, useHolderState } from '../../core/providers';
 import { targetPlatform } from '../../platform/device';
 import { bannerSlot } from '../../services/ads/bannerSlot';
@@ -160,7 +160,9 @@ function ViewerPage({ viewer, loading, title }: { viewer: ViewerBodyState; loadi
         <ViewerAppBar
           title={title}
           floating
-          leading={<Appbar.BackAction accessibilityLabel="Back" color={cssColor(viewer.theme.primaryIconTheme.color)} onPress={() => navigator.pop()} />}
+          leading={
+            <Appbar.BackAction accessibilityLabel="Back" color={cssColor(viewer.theme.primaryIconTheme.color)} onPress={() => navigator.pop()} />
+          }
         />
       )}
       {buildViewerControls(viewer)}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
 
-import type { GalleryImage } from '../../app/config/types';
+import type { GalleryImage } from '../../config/types';
 import type { ImageSize } from '../../platform/imageCrop';
 import { PictureView } from '../../platform/pictureView';
 import { afterNextPaint } from './afterNextPaint';
@@ -63,7 +63,13 @@ export function PhotoPager(props: PhotoPagerProps) {
   });
   const zoom = useRef<Zoom>({ k: 1, x: 0, y: 0 });
   const sizes = useRef(new Map<number, ImageSize>());
-  const gesture = useRef({ startTime: 0, pinch: null as null | { distance: number; k: number }, panFrom: { x: 0, y: 0 }, moved: false, swiping: false });
+  const gesture = useRef({
+    startTime: 0,
+    pinch: null as null | { distance: number; k: number },
+    panFrom: { x: 0, y: 0 },
+    moved: false,
+    swiping: false,
+  });
   const taps = useRef<{ last: number; timer: ReturnType<typeof setTimeout> | null }>({ last: 0, timer: null });
 
   const limitsOf = (index: number): ScaleLimits => scaleLimits(sizes.current.get(index) ?? { width, height }, { width, height });
@@ -86,7 +92,10 @@ export function PhotoPager(props: PhotoPagerProps) {
       return;
     }
     const timing = { duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: false };
-    Animated.parallel([Animated.timing(scale, { ...timing, toValue: next.k }), Animated.timing(offset, { ...timing, toValue: { x: next.x, y: next.y } })]).start();
+    Animated.parallel([
+      Animated.timing(scale, { ...timing, toValue: next.k }),
+      Animated.timing(offset, { ...timing, toValue: { x: next.x, y: next.y } }),
+    ]).start();
   };
 
   // The scale state set from outside (double tap, zoom button) moves the page in view.
@@ -140,61 +149,61 @@ export function PhotoPager(props: PhotoPagerProps) {
   );
 
   const responder = useLatestPanResponder({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        gesture.current = { startTime: Date.now(), pinch: null, panFrom: { x: zoom.current.x, y: zoom.current.y }, moved: false, swiping: false };
-      },
-      onPanResponderMove: (event: GestureResponderEvent, state) => {
-        const current = gesture.current;
-        const touches = event.nativeEvent.touches;
-        if (Math.abs(state.dx) > tapSlop || Math.abs(state.dy) > tapSlop) current.moved = true;
-        const index = live.current.page;
-        if (touches.length >= 2) {
-          current.moved = true;
-          const distance = touchDistance(touches);
-          if (!current.pinch) current.pinch = { distance, k: zoom.current.k };
-          const limits = limitsOf(index);
-          const k = Math.min(Math.max((current.pinch.k * distance) / current.pinch.distance, 0.6), (limits.max / limits.contained) * 1.25);
-          showZoom({ k, ...bounded(k, zoom.current.x, zoom.current.y, index) }, false);
-          reportScale(k);
-          return;
-        }
-        if (current.pinch) return;
-        if (zoom.current.k > 1.001 && !current.swiping) {
-          showZoom({ k: zoom.current.k, ...bounded(zoom.current.k, current.panFrom.x + state.dx, current.panFrom.y + state.dy, index) }, false);
-          return;
-        }
-        current.swiping = true;
-        const { pageWidth: widthNow, props: now } = live.current;
-        const first = index === 0;
-        const last = index === now.pictures.length - 1;
-        const dx = Math.min(first ? 0 : Infinity, Math.max(last ? 0 : -Infinity, state.dx));
-        track.setValue(trackAt(index, widthNow) + dx);
-      },
-      onPanResponderRelease: (_event, state) => {
-        const current = gesture.current;
-        const index = live.current.page;
-        if (current.pinch) {
-          const limits = limitsOf(index);
-          const maxK = limits.max / limits.contained;
-          const k = Math.min(Math.max(zoom.current.k, 1), maxK);
-          showZoom({ k, ...bounded(k, zoom.current.x, zoom.current.y, index) }, true);
-          reportScale(k);
-          return;
-        }
-        if (current.swiping) {
-          const { width: screenWidth, pictures: all } = live.current.props;
-          let target = index;
-          if (state.dx < -screenWidth * swipeFraction || state.vx < -swipeVelocity) target = Math.min(index + 1, all.length - 1);
-          else if (state.dx > screenWidth * swipeFraction || state.vx > swipeVelocity) target = Math.max(index - 1, 0);
-          goTo(target);
-          return;
-        }
-        if (!current.moved && Date.now() - current.startTime < 400) onTapped();
-      },
-      onPanResponderTerminate: () => goTo(live.current.page),
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      gesture.current = { startTime: Date.now(), pinch: null, panFrom: { x: zoom.current.x, y: zoom.current.y }, moved: false, swiping: false };
+    },
+    onPanResponderMove: (event: GestureResponderEvent, state) => {
+      const current = gesture.current;
+      const touches = event.nativeEvent.touches;
+      if (Math.abs(state.dx) > tapSlop || Math.abs(state.dy) > tapSlop) current.moved = true;
+      const index = live.current.page;
+      if (touches.length >= 2) {
+        current.moved = true;
+        const distance = touchDistance(touches);
+        if (!current.pinch) current.pinch = { distance, k: zoom.current.k };
+        const limits = limitsOf(index);
+        const k = Math.min(Math.max((current.pinch.k * distance) / current.pinch.distance, 0.6), (limits.max / limits.contained) * 1.25);
+        showZoom({ k, ...bounded(k, zoom.current.x, zoom.current.y, index) }, false);
+        reportScale(k);
+        return;
+      }
+      if (current.pinch) return;
+      if (zoom.current.k > 1.001 && !current.swiping) {
+        showZoom({ k: zoom.current.k, ...bounded(zoom.current.k, current.panFrom.x + state.dx, current.panFrom.y + state.dy, index) }, false);
+        return;
+      }
+      current.swiping = true;
+      const { pageWidth: widthNow, props: now } = live.current;
+      const first = index === 0;
+      const last = index === now.pictures.length - 1;
+      const dx = Math.min(first ? 0 : Infinity, Math.max(last ? 0 : -Infinity, state.dx));
+      track.setValue(trackAt(index, widthNow) + dx);
+    },
+    onPanResponderRelease: (_event, state) => {
+      const current = gesture.current;
+      const index = live.current.page;
+      if (current.pinch) {
+        const limits = limitsOf(index);
+        const maxK = limits.max / limits.contained;
+        const k = Math.min(Math.max(zoom.current.k, 1), maxK);
+        showZoom({ k, ...bounded(k, zoom.current.x, zoom.current.y, index) }, true);
+        reportScale(k);
+        return;
+      }
+      if (current.swiping) {
+        const { width: screenWidth, pictures: all } = live.current.props;
+        let target = index;
+        if (state.dx < -screenWidth * swipeFraction || state.vx < -swipeVelocity) target = Math.min(index + 1, all.length - 1);
+        else if (state.dx > screenWidth * swipeFraction || state.vx > swipeVelocity) target = Math.max(index - 1, 0);
+        goTo(target);
+        return;
+      }
+      if (!current.moved && Date.now() - current.startTime < 400) onTapped();
+    },
+    onPanResponderTerminate: () => goTo(live.current.page),
   });
 
   const first = Math.max(0, page - around);

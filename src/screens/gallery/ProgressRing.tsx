@@ -12,14 +12,20 @@ export function ProgressRing({ value, color, size = 36, strokeWidth = 4 }: { val
         style={[
           ring,
           styles.arc,
-          side === 'right' ? { right: 0, borderTopColor: color, borderRightColor: color } : { left: 0, borderBottomColor: color, borderLeftColor: color },
+          side === 'right'
+            ? { right: 0, borderTopColor: color, borderRightColor: color }
+            : { left: 0, borderBottomColor: color, borderLeftColor: color },
           { transform: [{ rotate: `${-135 + amount * 360}deg` }] },
         ]}
       />
     </View>
   );
   return (
-    <View accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }} style={{ width: size, height: size }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
+      style={{ width: size, height: size }}
+    >
       {half('right', Math.min(clamped, 0.5))}
       {half('left', Math.max(clamped - 0.5, 0))}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
 

@@ -1,6 +1,6 @@
-import { AssetImage, BundledImageSource, GalleryImage } from '../../app/config/types';
-import { setDebugPrint } from '../../app/debugPrint';
-import { setZoneErrorHandler } from '../../app/errorZone';
+import { AssetImage, BundledImageSource, GalleryImage } from '../../config/types';
+import { setDebugPrint } from '../../core/debugPrint';
+import { setZoneErrorHandler } from '../../core/errorZone';
 import type { ConnectivityResult, InternetAddress } from '../../platform/connectivity';
 import { SocketError, TimeoutError } from '../../platform/ioErrors';
 import { GalleryCubit, galleryPageSize } from './galleryCubit';

@@ -1,6 +1,6 @@
-import { ContentSourceRequest, type GalleryImage } from '../../app/config/types';
-import { debugPrint } from '../../app/debugPrint';
-import { unawaited } from '../../app/errorZone';
+import { ContentSourceRequest, type GalleryImage } from '../../config/types';
+import { debugPrint } from '../../core/debugPrint';
+import { unawaited } from '../../core/errorZone';
 import { Cubit } from '../../core/stateHolder';
 import { connectivity, type ConnectivityResult, type Subscription } from '../../platform/connectivity';
 import { isNetworkError, SocketError } from '../../platform/ioErrors';

@@ -1,5 +1,5 @@
-import { BundledImageSource, ContentSourceResponse, type ContentSource, type ContentSourceRequest, type GalleryImage } from '../../app/config/types';
-import { extendHarness } from '../../platform/harness/appHarness';
+import { BundledImageSource, ContentSourceResponse, type ContentSource, type ContentSourceRequest, type GalleryImage } from '../../config/types';
+import { extendHarness } from '../../core/appHarness';
 import { SocketError } from '../../platform/ioErrors';
 
 type FetchFailure = 'network' | 'other';

@@ -1,5 +1,5 @@
-import type { GalleryImage } from '../../app/config/types';
-import { ValueRecord } from '../../app/valueRecord';
+import type { GalleryImage } from '../../config/types';
+import { ValueRecord } from '../../core/valueRecord';
 
 export abstract class GalleryState extends ValueRecord {}
 

@@ -1,7 +1,7 @@
 import React, { lazy, memo, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GalleryImage, PhotoGalleryConfig } from '../../app/config/types';
+import type { GalleryImage, PhotoGalleryConfig } from '../../config/types';
 
 // The viewer, its crop page and the wallpaper flow load apart from the first screen.
 let viewerModule: Promise<typeof import('./ImageViewer')> | null = null;

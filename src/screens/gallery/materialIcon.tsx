@@ -16,7 +16,11 @@ const glyphs = {
 
 export type MaterialCodePoint = keyof typeof glyphs;
 
-const Icon = createIconSet(glyphs as Record<string, number>, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number);
+const Icon = createIconSet(
+  glyphs as Record<string, number>,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+);
 
 export function MaterialIcon({ codePoint, size = 24, color }: { codePoint: MaterialCodePoint; size?: number; color: string }) {
   return <Icon name={String(codePoint)} size={size} color={color} />;

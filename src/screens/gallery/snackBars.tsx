@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { cssColor, type AppTheme } from '../../app/config/theme';
+import { cssColor, type AppTheme } from '../../config/theme';
 import { createScope } from '../../core/providers';
 import { textStyleOf } from '../../shell/theme/textStyles';
 
@@ -64,7 +64,11 @@ export function SnackBarHost({ theme, children }: { theme: AppTheme; children: R
               setVisible(false);
               showNext();
             }}
-            action={current.action ? { label: current.action.label, onPress: current.action.onPress, textColor: paperTheme.colors.inversePrimary } : undefined}
+            action={
+              current.action
+                ? { label: current.action.label, onPress: current.action.onPress, textColor: paperTheme.colors.inversePrimary }
+                : undefined
+            }
             style={current.backgroundColor ? { backgroundColor: current.backgroundColor } : undefined}
             wrapperStyle={styles.wrapper}
           >

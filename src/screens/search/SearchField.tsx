@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { cssColor, withOpacity } from '../../app/config/theme';
+import { cssColor, withOpacity } from '../../config/theme';
 import { useHolderListener, useHolderState } from '../../core/providers';
 import { CloseSearchBar, SearchBarBlocScope, SearchBarClosed } from '../../shell/searchBar/searchBarBloc';
 import { fontFamilyFor } from '../../shell/theme/textStyles';

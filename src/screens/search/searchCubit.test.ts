@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../config/types';
 import { SearchCubit } from './searchCubit';
 import { activity, appConfigWith } from './searchFixture';
 import type { SearchService } from './searchService';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../config/types';
 import { Cubit } from '../../core/stateHolder';
 import { createHolderScope } from '../../core/providers';
 import type { SearchService } from './searchService';

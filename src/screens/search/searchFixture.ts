@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config/types';
-import { ActivityEntry, ActivityIcon, BundledImageSource, GridTileStyle, PhotoGalleryConfig, SearchType } from '../../app/config/types';
+import type { AppConfig } from '../../config/types';
+import { ActivityEntry, ActivityIcon, BundledImageSource, GridTileStyle, PhotoGalleryConfig, SearchType } from '../../config/types';
 
 // Minimal activities and an AppConfig around them, for the search's tests.
 export function activity(route: string, searchTexts: readonly string[], title = route): PhotoGalleryConfig {

@@ -1,5 +1,5 @@
-import type { ActivityConfig, AppConfig } from '../../app/config/types';
-import { ValueSet } from '../../app/valueRecord';
+import type { ActivityConfig, AppConfig } from '../../config/types';
+import { ValueSet } from '../../core/valueRecord';
 import { searchMatcherSettings } from './searchMatcherSettings';
 import { SearchResult } from './searchState';
 

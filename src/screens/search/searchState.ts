@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/config/types';
-import { ValueRecord } from '../../app/valueRecord';
+import type { ActivityConfig } from '../../config/types';
+import { ValueRecord } from '../../core/valueRecord';
 
 // Results compare by identity: two results are the same only if they are one object.
 export class SearchResult {

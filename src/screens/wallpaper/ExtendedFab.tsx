@@ -2,13 +2,23 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
 import { MaterialIcon, type MaterialCodePoint } from '../gallery/materialIcon';
 
 // An extended floating action button; `iconAfterLabel` lays it out right to left.
-export function ExtendedFab({ label, icon, iconAfterLabel = false, onPress }: { label: string; icon: MaterialCodePoint; iconAfterLabel?: boolean; onPress: () => void }) {
+export function ExtendedFab({
+  label,
+  icon,
+  iconAfterLabel = false,
+  onPress,
+}: {
+  label: string;
+  icon: MaterialCodePoint;
+  iconAfterLabel?: boolean;
+  onPress: () => void;
+}) {
   const theme = ThemeScope.useRead();
   const background = cssColor(theme.colorScheme.secondary);
   const foreground = cssColor(theme.colorScheme.onSecondary);

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderInstance } from 'react-native';
 
-import { unawaited } from '../../app/errorZone';
+import { unawaited } from '../../core/errorZone';
 import { encodedImageSize, imageCrop, type ImageSize } from '../../platform/imageCrop';
 import { useLatestPanResponder } from '../gallery/latestPanResponder';
 import type { CropController } from './cropController';
@@ -19,7 +19,10 @@ const maskColor = 'rgba(0, 0, 0, 0.6)';
 export function buildCornerHandle(size: number, corner: Corner): React.ReactElement {
   if (corner !== 'bottomRight') return <View style={styles.noHandle} />;
   return (
-    <View testID="crop-handle" style={[styles.handle, { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}>
+    <View
+      testID="crop-handle"
+      style={[styles.handle, { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}
+    >
       <Text style={styles.handleGlyph}>{String.fromCodePoint(0xf338)}</Text>
     </View>
   );
@@ -83,14 +86,27 @@ function CropEditor({ image, aspectRatio, controller, cornerHandle, onCropped, o
 
   return (
     <View style={styles.editor} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
-      {shown && <Image source={{ uri: display.uri }} resizeMode="stretch" style={[styles.absolute, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]} />}
+      {shown && (
+        <Image
+          source={{ uri: display.uri }}
+          resizeMode="stretch"
+          style={[styles.absolute, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]}
+        />
+      )}
       {rect && area && (
         <>
           <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: 0, top: 0, width: area.width, height: rect.y }]} />
           <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: 0, top: rect.y + rect.height, width: area.width, bottom: 0 }]} />
           <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: 0, top: rect.y, width: rect.x, height: rect.height }]} />
-          <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height }]} />
-          <View testID="crop-rect" style={[styles.absolute, styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]} {...mover.panHandlers} />
+          <View
+            pointerEvents="none"
+            style={[styles.absolute, styles.mask, { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height }]}
+          />
+          <View
+            testID="crop-rect"
+            style={[styles.absolute, styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
+            {...mover.panHandlers}
+          />
           {corners.map((corner) => (
             <View
               key={corner}

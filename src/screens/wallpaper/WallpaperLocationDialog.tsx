@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List, Surface, Text } from 'react-native-paper';
 
-import { cssColor, type AppTheme } from '../../app/config/theme';
+import { cssColor, type AppTheme } from '../../config/theme';
 import { textStyleOf } from '../../shell/theme/textStyles';
 import { MaterialIcon, type MaterialCodePoint } from '../gallery/materialIcon';
 import { WallpaperLocation } from './wallpaperLocation';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../app/config/theme';
+import type { AppTheme } from '../../config/theme';
 import { createScope } from '../../core/providers';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import type { SnackBarMessenger } from '../gallery/snackBars';

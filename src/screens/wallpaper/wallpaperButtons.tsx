@@ -1,9 +1,9 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { cssColor } from '../../app/config/theme';
-import type { AssetImage } from '../../app/config/types';
-import { unawaited } from '../../app/errorZone';
+import { cssColor } from '../../config/theme';
+import type { AssetImage } from '../../config/types';
+import { unawaited } from '../../core/errorZone';
 import { defaultAssetBundle } from '../../platform/assetBytes';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { MaterialIcon } from '../gallery/materialIcon';

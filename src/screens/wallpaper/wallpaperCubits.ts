@@ -1,9 +1,9 @@
-import type { AssetImage } from '../../app/config/types';
-import { debugPrint } from '../../app/debugPrint';
-import { reportUncaughtError } from '../../app/errorZone';
+import type { AssetImage } from '../../config/types';
+import { debugPrint } from '../../core/debugPrint';
+import { reportUncaughtError } from '../../core/errorZone';
 import { Cubit } from '../../core/stateHolder';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBytes';
-import { extendHarness } from '../../platform/harness/appHarness';
+import { extendHarness } from '../../core/appHarness';
 import { encodedImageSize, isPng } from '../../platform/imageCrop';
 import { SocketError, errorText } from '../../platform/ioErrors';
 import { tempFiles, type AppFile } from '../../platform/tempFiles';

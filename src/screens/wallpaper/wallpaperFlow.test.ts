@@ -1,6 +1,6 @@
-import { AssetImage } from '../../app/config/types';
-import { setDebugPrint } from '../../app/debugPrint';
-import { setZoneErrorHandler } from '../../app/errorZone';
+import { AssetImage } from '../../config/types';
+import { setDebugPrint } from '../../core/debugPrint';
+import { setZoneErrorHandler } from '../../core/errorZone';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBytes';
 import { SocketError } from '../../platform/ioErrors';
 import type { AppFile } from '../../platform/tempFiles';
@@ -170,7 +170,10 @@ describe('WallpaperImageCubit.loadImage', () => {
     const bytes = new Uint8Array([0xff, 0xd8, 1, 2]);
     const cubit = new WallpaperImageCubit();
     const states = recorded<WallpaperImageState>(cubit);
-    await cubit.loadImage(image, bundle(async () => bytes));
+    await cubit.loadImage(
+      image,
+      bundle(async () => bytes),
+    );
     expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageLoaded(bytes)]);
   });
 

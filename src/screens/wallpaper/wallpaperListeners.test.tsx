@@ -1,5 +1,5 @@
-import { cssColor } from '../../app/config/theme';
-import { makeActivityTheme } from '../../app/generated/theme';
+import { cssColor } from '../../config/theme';
+import { makeActivityTheme } from '../../config/generated/theme';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import type { SnackBarRequest } from '../gallery/snackBars';
 import type { ViewerContext } from './viewerContext';

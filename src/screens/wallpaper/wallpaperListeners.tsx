@@ -1,18 +1,28 @@
 import React from 'react';
 
-import { cssColor } from '../../app/config/theme';
-import { unawaited } from '../../app/errorZone';
+import { cssColor } from '../../config/theme';
+import { unawaited } from '../../core/errorZone';
 import { showErrorSnackBar } from '../gallery/snackBars';
 import type { ViewerContext } from './viewerContext';
 import { wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import { SetWallpaperDone, SetWallpaperFailed, WallpaperImageCropped, WallpaperImageError, type SetWallpaperState, type WallpaperImageState } from './wallpaperStates';
+import {
+  SetWallpaperDone,
+  SetWallpaperFailed,
+  WallpaperImageCropped,
+  WallpaperImageError,
+  type SetWallpaperState,
+  type WallpaperImageState,
+} from './wallpaperStates';
 
 export async function onWallpaperImageState(context: ViewerContext, state: WallpaperImageState): Promise<void> {
   if (state instanceof WallpaperImageCropped) {
-    const location = await context.navigator.showDialog<WallpaperLocation>((close) => <WallpaperLocationDialog theme={context.theme} close={close} />, {
-      barrierDismissible: true,
-    });
+    const location = await context.navigator.showDialog<WallpaperLocation>(
+      (close) => <WallpaperLocationDialog theme={context.theme} close={close} />,
+      {
+        barrierDismissible: true,
+      },
+    );
     // A viewer closed while the dialog was open starts no call.
     if (!context.isMounted()) return;
     unawaited(context.setWallpaperCubit.setWallpaper(state.file, location));

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/valueRecord';
+import { ValueRecord } from '../../core/valueRecord';
 import type { AppFile } from '../../platform/tempFiles';
 
 export abstract class WallpaperImageState extends ValueRecord {

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
 import { testActivity } from '../../testing/activityFixtures';
-import type { BannerAdProvider } from './adProvider';
+import type { BannerAdProvider } from '../../config/adProviders';
 import { BannerCoordinator } from './bannerCoordinator';
 import { bannerSlot } from './bannerSlot';
 
@@ -12,8 +12,8 @@ function MockBannerView({ adUnitId }: { adUnitId: string }) {
   return <Text testID="banner">{adUnitId}</Text>;
 }
 jest.mock('../../platform/adNetwork', () => ({ adNetwork: { BannerView: MockBannerView } }));
-jest.mock('../../app/randomInRange', () => ({ randomInRange: jest.fn(() => 0) }));
-const { randomInRange } = jest.requireMock<{ randomInRange: jest.Mock }>('../../app/randomInRange');
+jest.mock('../../core/randomInRange', () => ({ randomInRange: jest.fn(() => 0) }));
+const { randomInRange } = jest.requireMock<{ randomInRange: jest.Mock }>('../../core/randomInRange');
 
 const withBanner = testActivity('/gallery', { showBanner: true, bannerNetworks: ['applovinBanner'] });
 

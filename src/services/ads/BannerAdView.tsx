@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../../app/config/types';
-import { randomInRange } from '../../app/randomInRange';
+import type { ActivityConfig } from '../../config/types';
+import { randomInRange } from '../../core/randomInRange';
 import { useHolderState } from '../../core/providers';
 import { adNetwork, type BannerListener } from '../../platform/adNetwork';
-import type { BannerAdProvider } from './adProvider';
+import type { BannerAdProvider } from '../../config/adProviders';
 import { BannerAdCubit, BannerAdCubitScope } from './bannerAdCubit';
 import { BannerCoordinator } from './bannerCoordinator';
 

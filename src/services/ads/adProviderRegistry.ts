@@ -1,4 +1,4 @@
-import type { OtherAdProvider } from './adProvider';
+import type { OtherAdProvider } from '../../config/adProviders';
 
 export class AdProviderRegistry {
   private static shared: AdProviderRegistry | undefined;

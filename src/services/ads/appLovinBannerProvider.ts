@@ -1,10 +1,9 @@
-import type { BannerAdProvider } from './adProvider';
+import type { BannerAdHost, BannerAdProvider } from '../../config/adProviders';
 import { initializeAppLovinSdk } from './appLovinSdk';
-import type { BannerCoordinator } from './bannerCoordinator';
 
 export class AppLovinBannerProvider implements BannerAdProvider {
   readonly kind = 'banner';
-  coordinator: BannerCoordinator | null = null;
+  coordinator: BannerAdHost | null = null;
 
   constructor(
     readonly adUnitId: string,

@@ -14,9 +14,8 @@ jest.mock('../../platform/adNetwork', () => ({
     setInterstitialListener: jest.fn(),
   },
 }));
-jest.mock('../../app/randomInRange', () => ({ randomInRange: () => 0 }));
-jest.mock('../pings/usagePingService', () => ({ UsagePingService: { instance: { isEnabled: true, reportAdImpression: jest.fn() } } }));
-jest.mock('../../app/errorZone', () => ({ unawaited: (step: Promise<unknown>) => step.catch(() => undefined) }));
+jest.mock('../../core/randomInRange', () => ({ randomInRange: () => 0 }));
+jest.mock('../../core/errorZone', () => ({ unawaited: (step: Promise<unknown>) => step.catch(() => undefined) }));
 
 interface FakeNetwork {
   initialize: jest.Mock;
@@ -149,6 +148,7 @@ describe('an interstitial that cannot be displayed', () => {
   async function heldNavigation(readiness: boolean | null) {
     const provider = new AppLovinInterstitialProvider(unit, sdkKey);
     const coordinator = new InterstitialCoordinator();
+    coordinator.attachUsage({ isEnabled: true, reportAdImpression: async () => undefined });
     coordinator.providers.push(provider);
     coordinator.enable();
     coordinator.start();

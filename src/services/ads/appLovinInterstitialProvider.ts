@@ -1,14 +1,13 @@
-import { unawaited } from '../../app/errorZone';
+import { unawaited } from '../../core/errorZone';
 import { adNetwork, type AdError, type AdRecord, type InterstitialListener } from '../../platform/adNetwork';
-import type { InterstitialAdProvider } from './adProvider';
+import type { InterstitialAdEvents, InterstitialAdProvider } from '../../config/adProviders';
 import { initializeAppLovinSdk } from './appLovinSdk';
-import type { InterstitialCoordinator } from './interstitialCoordinator';
 
 const maxRetryExponent = 6;
 
 export class AppLovinInterstitialProvider implements InterstitialAdProvider {
   readonly kind = 'interstitial';
-  coordinator: InterstitialCoordinator | null = null;
+  coordinator: InterstitialAdEvents | null = null;
   isReady = false;
   isLoading = false;
   retryAttempt = 0;
@@ -36,7 +35,7 @@ export class AppLovinInterstitialProvider implements InterstitialAdProvider {
     return true;
   }
 
-  attach(coordinator: InterstitialCoordinator): void {
+  attach(coordinator: InterstitialAdEvents): void {
     this.coordinator = coordinator;
     this.load();
   }

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/config/types';
+import type { ActivityConfig } from '../../config/types';
 import type { NavigationInterceptor } from '../../shell/navigation/navigationService';
-import type { BannerAdProvider } from './adProvider';
+import type { BannerAdProvider } from '../../config/adProviders';
 
 // Holds the banner providers for the banner view; it never takes a navigation.
 export class BannerCoordinator implements NavigationInterceptor {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ActivityConfig } from '../../app/config/types';
+import type { ActivityConfig } from '../../config/types';
 import { BannerAdView } from './BannerAdView';
 
 // The banner area of an activity: nothing unless the activity asks for a banner.

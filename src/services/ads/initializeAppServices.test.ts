@@ -1,10 +1,10 @@
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../config/types';
 import type { TargetPlatform } from '../../platform/device';
-import type { BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from './adProvider';
+import type { BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from '../../config/adProviders';
 
 jest.mock('../../platform/device', () => ({ targetPlatform: jest.fn(), deviceInfo: jest.fn(), requestTrackingAuthorization: jest.fn() }));
 jest.mock('../pings/usagePingService', () => ({ UsagePingService: jest.fn() }));
-jest.mock('../../app/randomInRange', () => ({ randomInRange: () => 3 }));
+jest.mock('../../core/randomInRange', () => ({ randomInRange: () => 3 }));
 
 interface Device {
   targetPlatform: jest.Mock<TargetPlatform>;
@@ -24,8 +24,17 @@ function base(name: string, answer: unknown) {
   };
 }
 
-const other = (name: string, answer: unknown = false): OtherAdProvider => ({ kind: 'other', ...base(name, answer), start: jest.fn(() => log.push(`start ${name}`)) });
-const banner = (name: string, answer: unknown = true): BannerAdProvider => ({ kind: 'banner', adUnitId: name, coordinator: null, ...base(name, answer) });
+const other = (name: string, answer: unknown = false): OtherAdProvider => ({
+  kind: 'other',
+  ...base(name, answer),
+  start: jest.fn(() => log.push(`start ${name}`)),
+});
+const banner = (name: string, answer: unknown = true): BannerAdProvider => ({
+  kind: 'banner',
+  adUnitId: name,
+  coordinator: null,
+  ...base(name, answer),
+});
 const interstitial = (name: string, answer: unknown = true): InterstitialAdProvider => ({
   kind: 'interstitial',
   isReady: false,
@@ -76,9 +85,25 @@ beforeEach(() => {
 
 describe('initializeAppServices', () => {
   it('starts the pings, then prepares and initialises providers in the order other, banner, interstitial until one answers true', async () => {
-    const config = appConfig({ otherAdProviders: [other('o1'), other('o2')], bannerProviders: [banner('b1')], interstitialProviders: [interstitial('i1')] });
+    const config = appConfig({
+      otherAdProviders: [other('o1'), other('o2')],
+      bannerProviders: [banner('b1')],
+      interstitialProviders: [interstitial('i1')],
+    });
     await app.initializeAppServices(config);
-    expect(log).toEqual(['ping service', 'prepare o1', 'prepare o1', 'initialize o1', 'prepare o2', 'initialize o2', 'prepare b1', 'initialize b1', 'start o1', 'start o2', 'attach i1']);
+    expect(log).toEqual([
+      'ping service',
+      'prepare o1',
+      'prepare o1',
+      'initialize o1',
+      'prepare o2',
+      'initialize o2',
+      'prepare b1',
+      'initialize b1',
+      'start o1',
+      'start o2',
+      'attach i1',
+    ]);
     expect(app.UsagePingService).toHaveBeenCalledWith(expect.any(app.InterstitialCoordinator), config.pingConfig);
     expect(app.AdProviderRegistry.instance.providers).toEqual(config.otherAdProviders);
   });

@@ -1,9 +1,9 @@
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../config/types';
 import { deviceInfo, requestTrackingAuthorization, targetPlatform } from '../../platform/device';
-import { extendHarness } from '../../platform/harness/appHarness';
+import { extendHarness } from '../../core/appHarness';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { UsagePingService } from '../pings/usagePingService';
-import type { AdProvider } from './adProvider';
+import type { AdProvider } from '../../config/adProviders';
 import { AdOneTimeInitializer, AdProviderRegistry } from './adProviderRegistry';
 import { BannerCoordinator } from './bannerCoordinator';
 import { InterstitialCoordinator } from './interstitialCoordinator';

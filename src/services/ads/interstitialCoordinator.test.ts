@@ -1,14 +1,11 @@
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { testActivity } from '../../testing/activityFixtures';
-import type { InterstitialAdProvider } from './adProvider';
+import type { InterstitialAdProvider } from '../../config/adProviders';
 import { InterstitialCoordinator } from './interstitialCoordinator';
 
-jest.mock('../../app/randomInRange', () => ({ randomInRange: jest.fn(() => 2) }));
-jest.mock('../pings/usagePingService', () => ({ UsagePingService: { instance: { isEnabled: true, reportAdImpression: jest.fn() } } }));
-const { randomInRange } = jest.requireMock<{ randomInRange: jest.Mock }>('../../app/randomInRange');
-const pings = jest.requireMock<{ UsagePingService: { instance: { isEnabled: boolean; reportAdImpression: jest.Mock } } }>(
-  '../pings/usagePingService',
-).UsagePingService.instance;
+jest.mock('../../core/randomInRange', () => ({ randomInRange: jest.fn(() => 2) }));
+const { randomInRange } = jest.requireMock<{ randomInRange: jest.Mock }>('../../core/randomInRange');
+const pings = { isEnabled: true, reportAdImpression: jest.fn(async () => undefined) };
 
 const gallery = testActivity('/gallery', { interstitialNetworks: ['applovinInterstitial'] });
 const about = testActivity('/about');
@@ -51,6 +48,7 @@ function provider(name: string, state: 'idle' | 'loading' | 'ready' = 'ready'): 
 function setUp(providers: FakeProvider[], { threshold = 0, delay = 2 * minute } = {}) {
   randomInRange.mockReturnValueOnce(threshold);
   const coordinator = new InterstitialCoordinator();
+  coordinator.attachUsage(pings);
   coordinator.providers.push(...providers);
   coordinator.setInterstitialDelay(delay);
   coordinator.enable();
@@ -223,6 +221,7 @@ describe('the remote switch', () => {
 
 it('reports a displayed ad as one impression without waiting for it', () => {
   const coordinator = new InterstitialCoordinator();
+  coordinator.attachUsage(pings);
   coordinator.onAdDisplayed(provider('a'));
   expect(pings.reportAdImpression).toHaveBeenCalledTimes(1);
 });

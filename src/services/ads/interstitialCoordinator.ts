@@ -1,14 +1,14 @@
-import type { ActivityConfig } from '../../app/config/types';
-import { randomInRange } from '../../app/randomInRange';
+import type { ActivityConfig } from '../../config/types';
+import { randomInRange } from '../../core/randomInRange';
 import type { NavigationInterceptor } from '../../shell/navigation/navigationService';
-import { UsagePingService } from '../pings/usagePingService';
-import type { InterstitialAdProvider } from './adProvider';
+import type { InterstitialAdEvents, InterstitialAdProvider } from '../../config/adProviders';
+import type { InterstitialPacing, InterstitialUsage } from './interstitialPacing';
 
 const interstitialNetwork = 'applovinInterstitial';
 
 // Paces interstitials: after a drawn number of navigations, then no sooner than the gap,
 // and only while the usage service allows them. A shown ad holds the navigation until it closes.
-export class InterstitialCoordinator implements NavigationInterceptor {
+export class InterstitialCoordinator implements NavigationInterceptor, InterstitialAdEvents, InterstitialPacing {
   readonly providers: InterstitialAdProvider[] = [];
   interstitialDelay: number | null = 0;
   pendingNavigation: (() => void) | null = null;
@@ -17,6 +17,12 @@ export class InterstitialCoordinator implements NavigationInterceptor {
   navigationCount = 0;
   navigationThreshold: number | null = null;
   enabled = false;
+  // The usage service's switch and impression reports; none until it has attached.
+  usage: InterstitialUsage | null = null;
+
+  attachUsage(usage: InterstitialUsage): void {
+    this.usage = usage;
+  }
 
   setInterstitialDelay(delay: number | null): void {
     this.interstitialDelay = delay;
@@ -46,7 +52,7 @@ export class InterstitialCoordinator implements NavigationInterceptor {
     for (const candidate of candidates) {
       if (!candidate.isLoading && !candidate.isReady) candidate.load();
       if (!candidate.isReady) continue;
-      if (UsagePingService.instance.isEnabled !== true) continue;
+      if (this.usage?.isEnabled !== true) continue;
       if (candidate !== this.lastShownProvider) {
         this.showHolding(candidate, resume, now);
         return true;
@@ -82,7 +88,7 @@ export class InterstitialCoordinator implements NavigationInterceptor {
   }
 
   onAdDisplayed(_provider: InterstitialAdProvider): void {
-    void UsagePingService.instance.reportAdImpression();
+    void this.usage?.reportAdImpression();
   }
 
   // Cleared before it runs, so a navigation runs once even if several call-backs arrive.

@@ -1,12 +1,12 @@
 import { NavigationService } from '../../shell/navigation/navigationService';
 
-jest.mock('../../app/errorZone', () => ({ reportUncaughtError: jest.fn() }));
-jest.mock('../../app/developerLog', () => ({ developerLog: jest.fn() }));
+jest.mock('../../core/errorZone', () => ({ reportUncaughtError: jest.fn() }));
+jest.mock('../../core/developerLog', () => ({ developerLog: jest.fn() }));
 jest.mock('../../platform/preferences', () => ({ openPreferences: jest.fn() }));
 
-const { developerLog } = jest.requireMock<{ developerLog: jest.Mock }>('../../app/developerLog');
+const { developerLog } = jest.requireMock<{ developerLog: jest.Mock }>('../../core/developerLog');
 const { openPreferences } = jest.requireMock<{ openPreferences: jest.Mock }>('../../platform/preferences');
-const { reportUncaughtError } = jest.requireMock<{ reportUncaughtError: jest.Mock }>('../../app/errorZone');
+const { reportUncaughtError } = jest.requireMock<{ reportUncaughtError: jest.Mock }>('../../core/errorZone');
 
 function loadFresh() {
   let loaded!: typeof import('./analyticsService') & { NavigationService: typeof NavigationService };

@@ -1,6 +1,6 @@
-import { developerLog } from '../../app/developerLog';
-import { reportUncaughtError } from '../../app/errorZone';
-import type { ActivityConfig } from '../../app/config/types';
+import { developerLog } from '../../core/developerLog';
+import { reportUncaughtError } from '../../core/errorZone';
+import type { ActivityConfig } from '../../config/types';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import { NavigationService, type NavigationInterceptor } from '../../shell/navigation/navigationService';
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PrivacyTerms } from '../../app/config/types';
-import { setDebugPrint } from '../../app/debugPrint';
-import { setZoneErrorHandler } from '../../app/errorZone';
-import { privacyTermsBase64 } from '../../app/generated/privacyTermsText';
+import { PrivacyTerms } from '../../config/types';
+import { setDebugPrint } from '../../core/debugPrint';
+import { setZoneErrorHandler } from '../../core/errorZone';
+import { privacyTermsBase64 } from '../../config/generated/privacyTermsText';
 import { appCloser } from '../../platform/appClose';
 import { encodeBase64, encodeUtf8 } from '../../platform/encoding';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
-import { recordingNavigator, renderInApp } from '../dialogs/dialogTesting';
+import { recordingNavigator, renderInApp } from '../../testing/dialogTesting';
 import { checkTermsConsent } from './checkTermsConsent';
 
 jest.mock('../../platform/appClose', () => ({ appCloser: { requestClose: jest.fn(() => false) } }));

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/debugPrint';
+import { debugPrint } from '../../core/debugPrint';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
 import { buildTermsConsentDialog, licenseAgreementKey } from './termsConsentDialog';

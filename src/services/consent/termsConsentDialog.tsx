@@ -2,9 +2,9 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
-import { cssColor } from '../../app/config/theme';
-import { unawaited } from '../../app/errorZone';
+import { AppConfigScope } from '../../config/appConfigScope';
+import { cssColor } from '../../config/theme';
+import { unawaited } from '../../core/errorZone';
 import { appCloser } from '../../platform/appClose';
 import { decodeBase64, decodeUtf8Strict } from '../../platform/encoding';
 import { HtmlView } from '../../platform/htmlRenderer';

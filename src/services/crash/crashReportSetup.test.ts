@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config/types';
-import { CrashReportConfig } from '../../app/config/types';
+import type { AppConfig } from '../../config/types';
+import { CrashReportConfig } from '../../config/types';
 import type { CrashReportOptions } from '../../platform/crashReports';
 import { beforeSendCrashReport, configureCrashReportOptions, configureCrashReportScope, releaseText } from './crashReportSetup';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportUncaughtError } from '../../app/errorZone';
+import { reportUncaughtError } from '../../core/errorZone';
 
 // A view that fails to build is reported as an uncaught error and shows
 // nothing, instead of taking the whole view tree down with it.

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
 

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 
-import { UsagePingConfig } from '../../app/config/types';
+import { UsagePingConfig } from '../../config/types';
 import type { LifecycleListener } from '../../platform/lifecycle';
-import type { InterstitialCoordinator } from '../ads/interstitialCoordinator';
+import type { InterstitialPacing } from '../ads/interstitialPacing';
 import { UsagePingService } from './usagePingService';
 
 jest.mock('../../platform/http', () => ({ httpGet: jest.fn(), createHttpClient: () => ({ get: jest.fn() }) }));
@@ -24,7 +24,7 @@ function reply(body: string) {
 }
 
 function createService(): UsagePingService {
-  const coordinator = { setInterstitialDelay } as unknown as InterstitialCoordinator;
+  const coordinator: InterstitialPacing = { setInterstitialDelay, attachUsage: jest.fn() };
   return new UsagePingService(coordinator, config);
 }
 

@@ -1,9 +1,9 @@
-import type { UsagePingConfig } from '../../app/config/types';
-import { randomInRange } from '../../app/randomInRange';
+import type { UsagePingConfig } from '../../config/types';
+import { randomInRange } from '../../core/randomInRange';
 import { encodeBase64Url, encodeUtf8, hmacSha1 } from '../../platform/encoding';
 import { createHttpClient, httpGet } from '../../platform/http';
 import { onLifecycleChange, type LifecycleState } from '../../platform/lifecycle';
-import type { InterstitialCoordinator } from '../ads/interstitialCoordinator';
+import type { InterstitialPacing, InterstitialUsage } from '../ads/interstitialPacing';
 import { SplashDelayStream } from './splashDelayStream';
 
 const repeatInterval = 30 * 60 * 1000;
@@ -32,7 +32,7 @@ function decodeReply(body: string): Reply {
 
 // The client of the builder's usage service: pings at start, 30 minutes after each ping
 // and on every return to the foreground; its replies switch interstitials and set their gap.
-export class UsagePingService {
+export class UsagePingService implements InterstitialUsage {
   private static current: UsagePingService | undefined;
 
   static get instance(): UsagePingService {
@@ -50,10 +50,11 @@ export class UsagePingService {
   isEnabled = true;
 
   constructor(
-    readonly interstitialCoordinator: InterstitialCoordinator,
+    readonly interstitialCoordinator: InterstitialPacing,
     readonly config: UsagePingConfig,
   ) {
     UsagePingService.current = this;
+    interstitialCoordinator.attachUsage(this);
     onLifecycleChange((state) => this.onLifecycleChanged(state));
     void this.ping();
   }

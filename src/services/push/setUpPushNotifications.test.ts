@@ -1,7 +1,7 @@
-import type { ActivityEntry } from '../../app/config/types';
+import type { ActivityEntry } from '../../config/types';
 import { targetPlatform } from '../../platform/device';
 import { pushService, type NotificationOpenedResult, type OpenedNotification } from '../../platform/push';
-import { appSettings } from '../../platform/settings';
+import { appSettings } from '../../config/settings';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import { NavigationService } from '../../shell/navigation/navigationService';
@@ -142,7 +142,22 @@ function mulberry32(seed: number): () => number {
 describe('onNotificationOpened with random payloads', () => {
   const random = mulberry32(20260914);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
-  const schemes = ['https://', 'http://', 'HTTP://', 'javascript:', 'data:', 'file://', 'intent://', 'mailto:', 'velorinV3://', 'velorinv3://', 'VelorinV3://', 'velorinV3:/', ' https://', ''];
+  const schemes = [
+    'https://',
+    'http://',
+    'HTTP://',
+    'javascript:',
+    'data:',
+    'file://',
+    'intent://',
+    'mailto:',
+    'velorinV3://',
+    'velorinv3://',
+    'VelorinV3://',
+    'velorinV3:/',
+    ' https://',
+    '',
+  ];
   const separators = ['://', ':/', '//', '/', ':///', '', '?', '#', '\\', '%2F'];
   const pieces = [...routes.map((route) => route.slice(1)), '', 'about/', '..', 'x', '\u0000', 'about?x=1', '<script>', ' '];
   const oddValues: unknown[] = [null, undefined, 7, true, [], ['velorinv3://about'], { path: 'velorinv3://about' }, () => 'velorinv3://about'];
@@ -155,8 +170,7 @@ describe('onNotificationOpened with random payloads', () => {
   function payload(): OpenedNotification {
     const launchUrl = random() < 0.4 ? (random() < 0.8 ? text() : pick(oddValues)) : undefined;
     const roll = random();
-    const additionalData =
-      roll < 0.15 ? pick(oddValues) : roll < 0.3 ? { other: text() } : { path: random() < 0.8 ? text() : pick(oddValues) };
+    const additionalData = roll < 0.15 ? pick(oddValues) : roll < 0.3 ? { other: text() } : { path: random() < 0.8 ? text() : pick(oddValues) };
     return { launchUrl, additionalData } as OpenedNotification;
   }
 

@@ -1,6 +1,6 @@
-import type { ActivityEntry } from '../../app/config/types';
+import type { ActivityEntry } from '../../config/types';
 import { pushService, type NotificationOpenedResult } from '../../platform/push';
-import { appSettings } from '../../platform/settings';
+import { appSettings } from '../../config/settings';
 import { targetPlatform } from '../../platform/device';
 import { defaultLaunchMode, urlLauncher } from '../../platform/urlLauncher';
 import { NavigationService } from '../../shell/navigation/navigationService';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { unawaited } from '../../app/errorZone';
+import { unawaited } from '../../core/errorZone';
 import { targetPlatform } from '../../platform/device';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import { storeReview } from '../../platform/storeReview';
@@ -26,9 +26,7 @@ export function storePageUrl(settings: RatePromptSettings): string | null {
   if (targetPlatform() === 'ios') {
     return settings.appStoreIdentifier ? `https://apps.apple.com/app/id${settings.appStoreIdentifier}` : null;
   }
-  return settings.googlePlayIdentifier
-    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.googlePlayIdentifier)}`
-    : null;
+  return settings.googlePlayIdentifier ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.googlePlayIdentifier)}` : null;
 }
 
 // Decides when to ask for a rating, from the days since the first start, the
@@ -48,8 +46,7 @@ export class RatePromptEngine {
   // Reads the stored values, counts this launch and stores them again.
   async init(): Promise<void> {
     const preferences = await openPreferences();
-    this.minimumDate =
-      (await preferences.getInt(this.key('minimumDate'))) ?? Date.now() + this.settings.minDays * dayInMs;
+    this.minimumDate = (await preferences.getInt(this.key('minimumDate'))) ?? Date.now() + this.settings.minDays * dayInMs;
     this.launches = ((await preferences.getInt(this.key('launches'))) ?? 0) + 1;
     this.doNotOpenAgain = (await preferences.getBool(this.key('doNotOpenAgain'))) ?? false;
     this.preferences = preferences;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RatePromptConfig, type AppConfig } from '../../app/config/types';
-import { setZoneErrorHandler } from '../../app/errorZone';
+import { RatePromptConfig, type AppConfig } from '../../config/types';
+import { setZoneErrorHandler } from '../../core/errorZone';
 import { targetPlatform } from '../../platform/device';
 import { storeReview } from '../../platform/storeReview';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { recordingNavigator, renderInApp } from '../dialogs/dialogTesting';
+import { recordingNavigator, renderInApp } from '../../testing/dialogTesting';
 import { RatingService } from './ratingService';
 
 jest.mock('../../platform/device', () => ({ targetPlatform: jest.fn() }));

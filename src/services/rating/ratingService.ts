@@ -1,5 +1,5 @@
-import type { AppConfig, RatePromptConfig } from '../../app/config/types';
-import { unawaited } from '../../app/errorZone';
+import type { AppConfig, RatePromptConfig } from '../../config/types';
+import { unawaited } from '../../core/errorZone';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import { RatePromptEngine } from './ratePromptEngine';
 

@@ -6,7 +6,7 @@ import { useHolderState } from '../../core/providers';
 import { SearchBar } from '../../screens/search/SearchBar';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { SearchBarBloc, SearchBarBlocScope } from '../searchBar/searchBarBloc';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '../../config/appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { StandardAppBar } from './StandardAppBar';
 import { defaultElevation, toolbarHeight } from './toolbar';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchBar } from '../../screens/search/SearchBar';
 import type { AppNavigator } from '../navigation/appNavigator';
 import { NavigatorScope } from '../navigation/navigatorScope';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '../../config/appBarAction';
 import { dashboardHeaderDelegate } from './dashboardSliverAppBarDelegate';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { StandardAppBar } from './StandardAppBar';

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import { DrawerControlScope } from '../drawer/drawerControl';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { usePageCanPop } from '../navigation/usePageCanPop';

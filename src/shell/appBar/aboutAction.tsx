@@ -1,13 +1,8 @@
 import React from 'react';
 
+import type { AppBarAction } from '../../config/appBarAction';
 import { AboutButton } from '../../screens/about/AboutButton';
-import type { AppNavigator } from '../navigation/appNavigator';
-import type { AppBarAction } from './appBarAction';
-
-// Opens "/about" directly: the navigation interceptors are not asked.
-export function openAbout(navigator: AppNavigator): void {
-  navigator.pushNamed('/about');
-}
+import { openAbout } from '../navigation/openAbout';
 
 export const AboutAction: AppBarAction = {
   key: 'about',

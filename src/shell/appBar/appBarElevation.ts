@@ -1,4 +1,4 @@
-import { alphaOf, type AppTheme } from '../../app/config/theme';
+import { alphaOf, type AppTheme } from '../../config/theme';
 
 // A see-through primary colour flattens the bar; an opaque one keeps the default shadow.
 export function appBarElevation(theme: AppTheme): number | undefined {

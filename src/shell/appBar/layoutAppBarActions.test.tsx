@@ -3,14 +3,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { baseTheme } from '../../app/generated/theme';
+import { baseTheme } from '../../config/generated/theme';
 import type { AppNavigator } from '../navigation/appNavigator';
 import { ThemeScope } from '../theme/themeScope';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '../../config/appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 
 function navigatorNamed(name: string): AppNavigator {
-  return { name, pushNamed: jest.fn(), pushPage: jest.fn(), showDialog: jest.fn(), pop: jest.fn(), canPop: () => false } as AppNavigator & { name: string };
+  return { name, pushNamed: jest.fn(), pushPage: jest.fn(), showDialog: jest.fn(), pop: jest.fn(), canPop: () => false } as AppNavigator & {
+    name: string;
+  };
 }
 
 function action(n: number, onSelect: AppBarAction['menuItem']['onSelect'] = jest.fn()): AppBarAction {
@@ -44,7 +46,7 @@ describe('layoutAppBarActions', () => {
     ['the given context', navigatorNamed('header'), 'header'],
   ])('puts the third and later actions in the overflow menu, run with %s', (_name, itemContext, expected) => {
     const chosen: string[] = [];
-    const onSelect = (navigator: AppNavigator) => chosen.push((navigator as AppNavigator & { name: string }).name);
+    const onSelect = (navigator: object) => chosen.push((navigator as { name: string }).name);
     renderRow([action(1), action(2), action(3), action(4, onSelect)], navigatorNamed('row'), itemContext);
     fireEvent.press(screen.getByLabelText('More options'));
     expect(screen.getByText('item 3')).toBeTruthy();

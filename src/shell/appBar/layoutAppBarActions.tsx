@@ -1,10 +1,10 @@
 import React, { useState, type ReactElement } from 'react';
 import { Appbar, Menu } from 'react-native-paper';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import type { AppNavigator } from '../navigation/appNavigator';
 import { ThemeScope } from '../theme/themeScope';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '../../config/appBarAction';
 
 function OverflowMenu({ actions, navigator }: { actions: readonly AppBarAction[]; navigator: AppNavigator }) {
   const [open, setOpen] = useState(false);
@@ -34,7 +34,11 @@ function OverflowMenu({ actions, navigator }: { actions: readonly AppBarAction[]
 
 // Up to three actions inline; from four on, two inline and the rest in one overflow
 // menu, whose items run with `itemContext` (the row's own navigator unless given).
-export function layoutAppBarActions(navigator: AppNavigator, actions: readonly AppBarAction[], itemContext: AppNavigator = navigator): ReactElement[] {
+export function layoutAppBarActions(
+  navigator: AppNavigator,
+  actions: readonly AppBarAction[],
+  itemContext: AppNavigator = navigator,
+): ReactElement[] {
   if (actions.length <= 3) {
     return actions.map((action) => <React.Fragment key={action.key}>{action.button()}</React.Fragment>);
   }

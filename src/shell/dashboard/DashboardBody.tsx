@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DashboardCell, DashboardTile } from './dashboardTile';
+import type { DashboardCell, DashboardTile } from '../../config/dashboardCell';
 import { NestedScrollScope, PageStorageScope } from './nestedScroll';
 
 const storageKey = 'dashboard';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import { NavigationService } from '../navigation/navigationService';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { fontFamilyFor, textStyleOf } from '../theme/textStyles';
@@ -40,7 +40,10 @@ export function DashboardTileCardView({ card, onTap = card.onTap }: { card: Dash
       {/* The outline is painted over the content. */}
       <View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { borderRadius: radius, borderWidth: card.shape.borderWidth, borderColor: cssColor(card.shape.borderColor) }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { borderRadius: radius, borderWidth: card.shape.borderWidth, borderColor: cssColor(card.shape.borderColor) },
+        ]}
       />
     </View>
   );

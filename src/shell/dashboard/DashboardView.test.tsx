@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
-import { DashboardItem, type AppConfig } from '../../app/config/types';
-import { baseTheme } from '../../app/generated/theme';
+import { AppConfigScope } from '../../config/appConfigScope';
+import { DashboardItem, type AppConfig } from '../../config/types';
+import { baseTheme } from '../../config/generated/theme';
 import { dashboardWith } from './dashboardFixture';
 import { DashboardView } from './DashboardView';
 

@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
-import type { AppTheme } from '../../app/config/theme';
-import type { DashboardConfig } from '../../app/config/types';
+import { AppConfigScope } from '../../config/appConfigScope';
+import type { AppTheme } from '../../config/theme';
+import type { DashboardConfig } from '../../config/types';
 import { useHolderListener, useHolderState } from '../../core/providers';
 import { DashboardSearchResultsView } from '../../screens/search/DashboardSearchResultsView';
 import { SearchCubitScope } from '../../screens/search/searchCubit';

@@ -1,4 +1,4 @@
-import { ActivityIcon, DashboardConfig, SearchType, type DashboardItem } from '../../app/config/types';
+import { ActivityIcon, DashboardConfig, SearchType, type DashboardItem } from '../../config/types';
 
 // A dashboard record with the given items, for the dashboard's tests.
 export function dashboardWith(items: readonly DashboardItem[], route = '/dash'): DashboardConfig {

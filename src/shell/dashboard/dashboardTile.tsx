@@ -1,22 +1,9 @@
 import React, { type ReactElement } from 'react';
 
-import type { Argb } from '../../app/config/theme';
-import type { ActivityConfig } from '../../app/config/types';
+import type { Argb } from '../../config/theme';
+import type { DashboardCell, DashboardTile } from '../../config/dashboardCell';
+import type { ActivityConfig } from '../../config/types';
 import { ActivityDashboardTileView, DashboardTileCardView } from './DashboardTileCardView';
-
-// A cell of the dashboard's staggered grid: columns across, column widths along.
-export interface DashboardCell {
-  readonly crossAxisCellCount: number;
-  readonly mainAxisCellCount: number;
-  readonly mainAxisExtent?: number;
-}
-
-// A view of the dashboard's grid that knows its own cell.
-export interface DashboardTile {
-  readonly key: string;
-  readonly cell: DashboardCell;
-  build(): ReactElement;
-}
 
 export interface DashboardTileTextStyle {
   readonly fontFamily: string;

@@ -1,6 +1,6 @@
-import { ActivityEntry, DashboardItem, type AppConfig } from '../../app/config/types';
+import { ActivityEntry, DashboardItem, type AppConfig } from '../../config/types';
 import { dashboardWith } from './dashboardFixture';
-import type { DashboardTile } from './dashboardTile';
+import type { DashboardTile } from '../../config/dashboardCell';
 import { buildTile, loadTiles } from './dashboardTiles';
 
 const dashboardRoute = '/dash';

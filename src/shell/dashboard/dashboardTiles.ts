@@ -1,5 +1,5 @@
-import type { AppConfig, DashboardConfig, DashboardItem } from '../../app/config/types';
-import type { DashboardTile } from './dashboardTile';
+import type { AppConfig, DashboardConfig, DashboardItem } from '../../config/types';
+import type { DashboardTile } from '../../config/dashboardCell';
 
 // The tile of the activity an item names, under the item's dashboard route.
 export function buildTile(item: DashboardItem, appConfig: AppConfig): DashboardTile {

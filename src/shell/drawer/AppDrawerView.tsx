@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor } from '../../app/config/theme';
+import { cssColor } from '../../config/theme';
 import { AboutDrawerTile } from '../../screens/about/AboutDrawerTile';
 import { textStyleOf } from '../theme/textStyles';
 import { ThemeScope } from '../theme/themeScope';
 import { AlwaysShownScrollbar } from '../views/AlwaysShownScrollbar';
 import { backgroundDecoration } from '../views/backgroundDecoration';
 import { DecoratedBox } from '../views/DecoratedBox';
-import { DrawerActivityTile as DrawerActivityTileRecord, type AppDrawer, type DrawerItem } from './appDrawer';
+import { DrawerActivityTile as DrawerActivityTileRecord, type AppDrawer, type DrawerItem } from '../../config/drawer';
 import { DrawerActivityTile } from './DrawerActivityTile';
 import { drawerTheme, type DividerStyle } from './drawerTheme';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { cssColor } from '../../app/config/theme';
-import type { ActivityConfig } from '../../app/config/types';
+import { cssColor } from '../../config/theme';
+import type { ActivityConfig } from '../../config/types';
 import { NavigationService } from '../navigation/navigationService';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { ThemeScope } from '../theme/themeScope';

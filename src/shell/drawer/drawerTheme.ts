@@ -1,4 +1,4 @@
-import { withOpacity, type AppTheme, type Argb } from '../../app/config/theme';
+import { withOpacity, type AppTheme, type Argb } from '../../config/theme';
 
 export interface DividerStyle {
   readonly color: Argb;

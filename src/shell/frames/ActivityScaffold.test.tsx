@@ -4,8 +4,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
+import { AppConfigScope } from '../../config/appConfigScope';
+import { buildAppConfig } from '../../startup/buildAppConfig';
 import { RatingService } from '../../services/rating/ratingService';
 import { activityFields, testActivity } from '../../testing/activityFixtures';
 import type { AppNavigator } from '../navigation/appNavigator';
@@ -20,7 +20,17 @@ function fakeNavigator(canPop: boolean): AppNavigator & { pushed: string[] } {
 const Stack = createStackNavigator();
 
 // The frame's page on a real stack, alone or over another page.
-function FrameOnStack({ route, navigationStyle, overAnother, navigator }: { route: string; navigationStyle: string; overAnother: boolean; navigator: AppNavigator }) {
+function FrameOnStack({
+  route,
+  navigationStyle,
+  overAnother,
+  navigator,
+}: {
+  route: string;
+  navigationStyle: string;
+  overAnother: boolean;
+  navigator: AppNavigator;
+}) {
   const activity = testActivity(route, activityFields(route, { navigationStyle, title: `Title of ${route}` }));
   const routes = overAnother ? [{ name: '/below' }, { name: route }] : [{ name: route }];
   return (

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
-import type { AppTheme } from '../../app/config/theme';
-import type { ActivityConfig } from '../../app/config/types';
+import { AppConfigScope } from '../../config/appConfigScope';
+import type { AppTheme } from '../../config/theme';
+import type { ActivityConfig } from '../../config/types';
 import { useHolderState } from '../../core/providers';
 import { SearchCubit, SearchCubitScope } from '../../screens/search/searchCubit';
 import { SearchResultsView } from '../../screens/search/SearchResultsView';
@@ -15,7 +15,7 @@ import { bannerSlot } from '../../services/ads/bannerSlot';
 import { RatingService } from '../../services/rating/ratingService';
 import { AboutAction } from '../appBar/aboutAction';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
-import type { AppBarAction } from '../appBar/appBarAction';
+import type { AppBarAction } from '../../config/appBarAction';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { paperThemeOf } from '../theme/paperTheme';
@@ -44,7 +44,17 @@ export function useFrame(config: ActivityConfig): { theme: AppTheme; drawer: Ret
   };
 }
 
-export function FrameShell({ config, theme, drawer, children }: { config: ActivityConfig; theme: AppTheme; drawer: ReturnType<typeof useFrame>['drawer']; children: React.ReactNode }) {
+export function FrameShell({
+  config,
+  theme,
+  drawer,
+  children,
+}: {
+  config: ActivityConfig;
+  theme: AppTheme;
+  drawer: ReturnType<typeof useFrame>['drawer'];
+  children: React.ReactNode;
+}) {
   const background = backgroundDecoration(undefined, { color: theme.scaffoldBackgroundColor });
   const [paperTheme] = useState(() => paperThemeOf(theme));
   return (

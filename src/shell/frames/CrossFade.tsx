@@ -2,7 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 // Both children stay mounted; the hidden one takes no touches and lies beneath.
-export function CrossFade({ showSecond, first, second, duration }: { showSecond: boolean; first: React.ReactNode; second: React.ReactNode; duration: number }) {
+export function CrossFade({
+  showSecond,
+  first,
+  second,
+  duration,
+}: {
+  showSecond: boolean;
+  first: React.ReactNode;
+  second: React.ReactNode;
+  duration: number;
+}) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, { toValue: showSecond ? 1 : 0, duration, easing: Easing.linear, useNativeDriver: false }).start();

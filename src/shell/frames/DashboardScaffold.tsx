@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { DashboardConfig } from '../../app/config/types';
+import type { DashboardConfig } from '../../config/types';
 import { SearchCubit, SearchCubitScope } from '../../screens/search/searchCubit';
 import { SearchService } from '../../screens/search/searchService';
 import { SearchServiceScope } from '../../screens/search/searchServiceScope';

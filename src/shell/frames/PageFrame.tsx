@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { AppDrawer } from '../drawer/appDrawer';
+import type { AppDrawer } from '../../config/drawer';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerControlScope, type DrawerControl } from '../drawer/drawerControl';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AppConfigScope } from '../../app/config/appConfigScope';
+import { AppConfigScope } from '../../config/appConfigScope';
 import { SearchCubitScope } from '../../screens/search/searchCubit';
 
 // The frame's search callback, bound to the view below the frame's providers.

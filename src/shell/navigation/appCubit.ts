@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/valueRecord';
+import { ValueRecord } from '../../core/valueRecord';
 import { Cubit } from '../../core/stateHolder';
 import { orientationControl, type Orientation } from '../../platform/orientation';
 

@@ -1,5 +1,5 @@
-import type { ActivityEntry } from '../../app/config/types';
-import { extendHarness, harnessEnabled } from '../../platform/harness/appHarness';
+import type { ActivityEntry } from '../../config/types';
+import { extendHarness, harnessEnabled } from '../../core/appHarness';
 import type { AppNavigator } from './appNavigator';
 import { NavigationService } from './navigationService';
 

@@ -1,10 +1,10 @@
-import type { ActivityConfig } from '../../app/config/types';
+import type { ActivityConfig } from '../../config/types';
 import { testActivity } from '../../testing/activityFixtures';
 import type { AppNavigator } from './appNavigator';
 import { NavigationService, type NavigationInterceptor } from './navigationService';
 
-jest.mock('../../app/errorZone', () => ({ reportUncaughtError: jest.fn() }));
-const { reportUncaughtError } = jest.requireMock<{ reportUncaughtError: jest.Mock }>('../../app/errorZone');
+jest.mock('../../core/errorZone', () => ({ reportUncaughtError: jest.fn() }));
+const { reportUncaughtError } = jest.requireMock<{ reportUncaughtError: jest.Mock }>('../../core/errorZone');
 
 const gallery = testActivity('/gallery');
 let log: string[];
@@ -77,7 +77,13 @@ describe('the interceptor walk', () => {
     expect(log).toEqual(['slow.intercept(/gallery)']);
     answer?.(false);
     await walk;
-    expect(log).toEqual(['slow.intercept(/gallery)', 'next.intercept(/gallery)', 'slow.onNavigate(/gallery)', 'next.onNavigate(/gallery)', 'continue']);
+    expect(log).toEqual([
+      'slow.intercept(/gallery)',
+      'next.intercept(/gallery)',
+      'slow.onNavigate(/gallery)',
+      'next.onNavigate(/gallery)',
+      'continue',
+    ]);
   });
 
   it('ends the walk on an error, which becomes an uncaught error, and never navigates', async () => {

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/config/types';
-import { reportUncaughtError } from '../../app/errorZone';
+import type { ActivityConfig } from '../../config/types';
+import { reportUncaughtError } from '../../core/errorZone';
 import type { AppNavigator } from './appNavigator';
 
 export interface NavigationInterceptor {

@@ -1,8 +1,8 @@
-import type { ActivityConfig, ActivityEntry } from '../../app/config/types';
+import type { ActivityConfig, ActivityEntry } from '../../config/types';
 import { testActivity } from '../../testing/activityFixtures';
 import { AppCubit, orientationsForRoute } from './appCubit';
 import { NavigationService } from './navigationService';
-import type { ObservedRoute, RouteObserver } from './routeObserver';
+import type { ObservedRoute, RouteObserver } from '../../core/routeObserver';
 import { AppRouteObserver, InterceptorRouteObserver, StackChangeAdapter } from './routeObservers';
 
 jest.mock('../../platform/orientation', () => ({ orientationControl: { setPreferredOrientations: jest.fn(() => Promise.resolve()) } }));

@@ -1,8 +1,8 @@
-import type { ActivityConfig, ActivityEntry } from '../../app/config/types';
-import { reportUncaughtError } from '../../app/errorZone';
+import type { ActivityConfig, ActivityEntry } from '../../config/types';
+import { reportUncaughtError } from '../../core/errorZone';
 import type { AppCubit } from './appCubit';
 import type { NavigationService } from './navigationService';
-import type { ObservedRoute, RouteObserver } from './routeObserver';
+import type { ObservedRoute, RouteObserver } from '../../core/routeObserver';
 
 // Going back counts as a navigation: a pop with a route beneath it walks the interceptors.
 export class InterceptorRouteObserver implements RouteObserver {

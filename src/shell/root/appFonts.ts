@@ -5,7 +5,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { debugPrint } from '../../app/debugPrint';
+import { debugPrint } from '../../core/debugPrint';
 
 // Text shows at once in the system font and switches when the files have loaded.
 // Nothing waits for them, so their arrival rebuilds no view.

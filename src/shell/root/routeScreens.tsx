@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { memo, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ActivityEntry } from '../../app/config/types';
+import type { ActivityEntry } from '../../config/types';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
 
 const routeComponents = new WeakMap<ActivityEntry, ComponentType>();

@@ -1,4 +1,13 @@
-import { CloseSearchBar, onWillPop, OpenSearchBar, SearchBarBloc, SearchBarClosed, SearchBarOpen, type SearchBarEvent, type SearchBarState } from './searchBarBloc';
+import {
+  CloseSearchBar,
+  onWillPop,
+  OpenSearchBar,
+  SearchBarBloc,
+  SearchBarClosed,
+  SearchBarOpen,
+  type SearchBarEvent,
+  type SearchBarState,
+} from './searchBarBloc';
 
 function watched() {
   const bloc = new SearchBarBloc();

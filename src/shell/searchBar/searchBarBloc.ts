@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/valueRecord';
+import { ValueRecord } from '../../core/valueRecord';
 import { createHolderScope } from '../../core/providers';
 import { Bloc, type Emitter } from '../../core/stateHolder';
 import { FocusNode } from './focusNode';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { extendHarness } from '../../platform/harness/appHarness';
+import { extendHarness } from '../../core/appHarness';
 import { OpenSearchBar, type SearchBarBloc } from './searchBarBloc';
 
 // Test build only: the page in front hands its search bar to the harness.

@@ -1,6 +1,6 @@
 import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { cssColor, type AppTheme } from '../../app/config/theme';
+import { cssColor, type AppTheme } from '../../config/theme';
 import { fontFamilyFor } from './textStyles';
 
 // react-native-paper's theme for the dialogs, snack bars and list tiles, over its default (the MD3 light theme).

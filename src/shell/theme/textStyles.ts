@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { cssColor, type TextStyleSpec } from '../../app/config/theme';
+import { cssColor, type TextStyleDescription } from '../../config/theme';
 
 // Font files are registered under one family name per weight.
 const families: Record<string, Record<number, string>> = {
@@ -12,11 +12,11 @@ export function fontFamilyFor(family: string, weight: number): string {
   return families[family]?.[weight] ?? family;
 }
 
-export function textStyleOf(spec: TextStyleSpec): TextStyle {
+export function textStyleOf(style: TextStyleDescription): TextStyle {
   return {
-    fontFamily: fontFamilyFor(spec.fontFamily, spec.fontWeight),
-    fontSize: spec.fontSize,
-    fontStyle: spec.fontStyle,
-    color: cssColor(spec.color),
+    fontFamily: fontFamilyFor(style.fontFamily, style.fontWeight),
+    fontSize: style.fontSize,
+    fontStyle: style.fontStyle,
+    color: cssColor(style.color),
   };
 }

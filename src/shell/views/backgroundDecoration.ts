@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
-import { cssColor, type Argb } from '../../app/config/theme';
-import type { AssetImage } from '../../app/config/types';
+import { cssColor, type Argb } from '../../config/theme';
+import type { AssetImage } from '../../config/types';
 
 // A box with an optional colour and an optional picture drawn to cover it.
 export interface BoxDecoration {

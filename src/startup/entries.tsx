@@ -1,0 +1,56 @@
+import React, { type ReactElement } from 'react';
+
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { GalleryScreen } from '../screens/gallery/GalleryScreen';
+import { DashboardScaffold } from '../shell/frames/DashboardScaffold';
+import { AppConfigScope } from '../config/appConfigScope';
+import { AboutConfig, ActivityConfig, ActivityEntry, DashboardConfig, PhotoGalleryConfig } from '../config/types';
+
+type ConfigClass<C extends ActivityConfig> = abstract new (...args: never[]) => C;
+
+// Pages take the configuration that the app's activity list holds for their route,
+// falling back to their own entry's.
+function useEntryConfig<C extends ActivityConfig>(entry: ActivityEntry<C>, kind: ConfigClass<C>): C {
+  const config = AppConfigScope.useRead();
+  const found = config.activities.find((candidate) => candidate.config.route === entry.config.route) ?? entry;
+  if (!(found.config instanceof kind)) {
+    throw new TypeError(`The activity at ${entry.config.route} is not a ${kind.name}`);
+  }
+  return found.config;
+}
+
+function GalleryPage({ entry }: { entry: PhotoGalleryEntry }) {
+  return <GalleryScreen config={useEntryConfig(entry, PhotoGalleryConfig)} />;
+}
+
+function DashboardPage({ entry }: { entry: DashboardEntry }) {
+  return <DashboardScaffold config={useEntryConfig(entry, DashboardConfig)} />;
+}
+
+function AboutPage({ entry }: { entry: AboutEntry }) {
+  return <AboutScreen config={useEntryConfig(entry, AboutConfig)} />;
+}
+
+export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
+  readonly kind = 'photoGallery';
+
+  buildPage(): ReactElement {
+    return <GalleryPage entry={this} />;
+  }
+}
+
+export class DashboardEntry extends ActivityEntry<DashboardConfig> {
+  readonly kind = 'dashboard';
+
+  buildPage(): ReactElement {
+    return <DashboardPage entry={this} />;
+  }
+}
+
+export class AboutEntry extends ActivityEntry<AboutConfig> {
+  readonly kind = 'about';
+
+  buildPage(): ReactElement {
+    return <AboutPage entry={this} />;
+  }
+}
