@@ -28,7 +28,8 @@ const types = {
 const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg', '.map']);
 
 const encoders = {
-  br: (body) => promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  br: (body) =>
+    promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
   gzip: (body) => promisify(gzip)(body, { level: 9 }),
 };
 
@@ -86,7 +87,11 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
   const cache = compressionCache();
   // Brotli at its best quality takes seconds for a large bundle: start on every file now.
-  const warm = Promise.allSettled(filesUnder(root).filter((file) => compressible.has(extname(file))).map((file) => cache.get(file, 'br')));
+  const warm = Promise.allSettled(
+    filesUnder(root)
+      .filter((file) => compressible.has(extname(file)))
+      .map((file) => cache.get(file, 'br')),
+  );
   const server = createServer(async (request, response) => {
     const file = fileFor(root, request.url ?? '/');
     if (!file) {

@@ -82,7 +82,9 @@ async function main() {
   try {
     browserVersion = (await chrome.browser.send('Browser.getVersion')).product;
     calibration = await calibrate(chrome, rate);
-    log(`throttle ${throttleMethod}: main thread ×${calibration[throttleMethod].main.toFixed(2)}, worker ×${calibration[throttleMethod].worker.toFixed(2)}`);
+    log(
+      `throttle ${throttleMethod}: main thread ×${calibration[throttleMethod].main.toFixed(2)}, worker ×${calibration[throttleMethod].worker.toFixed(2)}`,
+    );
     const sessions = {
       app: () => gridSession(chrome, base, 'app'),
       floor: () => gridSession(chrome, base, 'floor'),
@@ -100,7 +102,14 @@ async function main() {
     }
     for (const kind of ['app', 'peer']) {
       const { path, tileSelector, app } = pageKinds[kind];
-      profiles[kind] = await attempt(`${kind} profile`, () => profileStart(chrome, base + path, tileSelector, app ? { localStorage: { licenseAgreementAccepted: 'true', rateApp_doNotOpenAgain: 'true' } } : {}));
+      profiles[kind] = await attempt(`${kind} profile`, () =>
+        profileStart(
+          chrome,
+          base + path,
+          tileSelector,
+          app ? { localStorage: { licenseAgreementAccepted: 'true', rateApp_doNotOpenAgain: 'true' } } : {},
+        ),
+      );
     }
   } finally {
     await chrome.cycler.stop();
@@ -117,7 +126,13 @@ async function main() {
     os: `${process.platform} ${process.arch}`,
     node: process.version,
     browser: browserVersion,
-    throttle: { method: throttleMethod, rate, measuredSlowdown: calibration?.[throttleMethod], devtoolsSlowdown: calibration?.devtools, processShare: calibration?.share },
+    throttle: {
+      method: throttleMethod,
+      rate,
+      measuredSlowdown: calibration?.[throttleMethod],
+      devtoolsSlowdown: calibration?.devtools,
+      processShare: calibration?.share,
+    },
   };
   const report = { machine, runs, figures: rows, native, profiles, perRun: results };
   mkdirSync('test-results', { recursive: true });
@@ -125,9 +140,15 @@ async function main() {
 
   const slowdown = machine.throttle.measuredSlowdown;
   console.log(`\n${machine.os}, ${machine.cpu}, ${machine.cores} cores, ${machine.browser}; ${runs} runs`);
-  if (slowdown) console.log(`throttle: ${throttleMethod} ${rate}×, measured main thread ×${slowdown.main.toFixed(2)}, worker ×${slowdown.worker.toFixed(2)}\n`);
+  if (slowdown)
+    console.log(`throttle: ${throttleMethod} ${rate}×, measured main thread ×${slowdown.main.toFixed(2)}, worker ×${slowdown.worker.toFixed(2)}\n`);
   console.log(table(rows));
-  console.log('\nnative bundles (Hermes): ' + native.map((bundle) => `${bundle.platform} ${(bundle.kb / 1024).toFixed(2)} MB (${(bundle.deflatedKb / 1024).toFixed(2)} MB deflated)`).join(', '));
+  console.log(
+    '\nnative bundles (Hermes): ' +
+      native
+        .map((bundle) => `${bundle.platform} ${(bundle.kb / 1024).toFixed(2)} MB (${(bundle.deflatedKb / 1024).toFixed(2)} MB deflated)`)
+        .join(', '),
+  );
   for (const [kind, profile] of Object.entries(profiles)) {
     if (!profile) continue;
     const kinds = Object.entries(profile.busyByKindMs)
@@ -139,7 +160,10 @@ async function main() {
         `script evaluated before the first render ${profile.scriptEvaluatedBeforeFirstRenderMs.toFixed(0)} ms; first React commit at ${profile.firstCommitMs?.toFixed(0)} ms, ` +
         `${profile.commitsBeforeFirstTile} commits before the first tile; style and layout ${profile.styleAndLayoutMs.toFixed(0)} ms; garbage collection ${profile.garbageCollectionMs.toFixed(0)} ms`,
     );
-    for (const task of profile.longestTasks.slice(0, 5)) console.log(`  task at ${task.startMs.toFixed(0)} ms: ${task.ms.toFixed(0)} ms ${task.kind}${task.commits ? `, ${task.commits} commit(s)` : ''}`);
+    for (const task of profile.longestTasks.slice(0, 5))
+      console.log(
+        `  task at ${task.startMs.toFixed(0)} ms: ${task.ms.toFixed(0)} ms ${task.kind}${task.commits ? `, ${task.commits} commit(s)` : ''}`,
+      );
   }
   console.log('\nwritten: test-results/bench.json');
 }

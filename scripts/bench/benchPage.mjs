@@ -62,7 +62,12 @@ async function answerPings(session, origin) {
     const reply =
       request.method === 'OPTIONS'
         ? { requestId, responseCode: 204, responseHeaders: cors }
-        : { requestId, responseCode: 200, responseHeaders: [...cors, { name: 'content-type', value: 'application/json' }], body: Buffer.from('{"isEnabled": false}').toString('base64') };
+        : {
+            requestId,
+            responseCode: 200,
+            responseHeaders: [...cors, { name: 'content-type', value: 'application/json' }],
+            body: Buffer.from('{"isEnabled": false}').toString('base64'),
+          };
     session.send('Fetch.fulfillRequest', reply).catch(() => undefined);
   });
   await session.send('Fetch.enable', { patterns: [{ urlPattern: `${origin}/*` }] });
@@ -94,7 +99,12 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
       // Chromium answers "Operation is only supported for pages, not workers" today;
       // should it ever accept, the worker is throttled like the page.
       if (throttle.method === 'devtools') {
-        ready.push(child.send('Emulation.setCPUThrottlingRate', { rate: throttle.rate }).then(() => workers.push({ url: targetInfo.url, throttled: true }), () => workers.push({ url: targetInfo.url, throttled: false })));
+        ready.push(
+          child.send('Emulation.setCPUThrottlingRate', { rate: throttle.rate }).then(
+            () => workers.push({ url: targetInfo.url, throttled: true }),
+            () => workers.push({ url: targetInfo.url, throttled: false }),
+          ),
+        );
       } else {
         workers.push({ url: targetInfo.url, throttled: true });
       }
@@ -175,7 +185,11 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
     // renderer process's memory.
     async memory() {
       await page.send('HeapProfiler.collectGarbage');
-      const [{ usedSize }, counters, rendererMb] = await Promise.all([page.send('Runtime.getHeapUsage'), page.send('Memory.getDOMCounters'), rendererMemoryMb()]);
+      const [{ usedSize }, counters, rendererMb] = await Promise.all([
+        page.send('Runtime.getHeapUsage'),
+        page.send('Memory.getDOMCounters'),
+        rendererMemoryMb(),
+      ]);
       return { jsHeapMb: usedSize / 2 ** 20, domNodes: counters.nodes, listeners: counters.jsEventListeners, rendererMb };
     },
     async close() {

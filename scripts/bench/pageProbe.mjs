@@ -73,7 +73,9 @@ export function centreOf(by, target) {
 
 // The element that scrolls the grid: the page itself or the tallest scrolling box.
 export function scrollerExtent() {
-  const boxes = [...document.querySelectorAll('*')].filter((element) => element.scrollHeight > element.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(element).overflowY));
+  const boxes = [...document.querySelectorAll('*')].filter(
+    (element) => element.scrollHeight > element.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(element).overflowY),
+  );
   const scroller = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? document.scrollingElement;
   return { top: scroller.scrollTop, extent: scroller.scrollHeight - scroller.clientHeight };
 }

@@ -82,10 +82,18 @@ export function buildPeerPage(dist, projectRoot = process.cwd()) {
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
     const write = (name, content) => writeFileSync(join(project, name), typeof content === 'string' ? content : JSON.stringify(content, null, 2));
     write('package.json', { name: 'bench-peer', private: true, main: 'index.js' });
-    write('app.json', { expo: { name: 'peer', slug: 'peer', web: { bundler: 'metro', output: 'single' }, experiments: { baseUrl: peerPath.slice(0, -1) } } });
+    write('app.json', {
+      expo: { name: 'peer', slug: 'peer', web: { bundler: 'metro', output: 'single' }, experiments: { baseUrl: peerPath.slice(0, -1) } },
+    });
     // The stack's defaults, and Paper's documented plugin that imports only the components used.
-    write('metro.config.js', `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nmodule.exports = config;\n`);
-    write('babel.config.js', `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'], plugins: ['react-native-paper/babel'] }; };\n`);
+    write(
+      'metro.config.js',
+      `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nmodule.exports = config;\n`,
+    );
+    write(
+      'babel.config.js',
+      `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'], plugins: ['react-native-paper/babel'] }; };\n`,
+    );
     write('thumbnails.json', thumbnailUrls(dist));
     write('index.js', entry('Quarn Wallpapers'));
     execFileSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'out'], {

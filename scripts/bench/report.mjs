@@ -83,7 +83,9 @@ export function table(rows) {
   for (const row of rows) {
     const unit = row.unit ? ` ${row.unit}` : '';
     const met = row.met === null ? '' : row.met ? 'yes' : 'no';
-    lines.push(`| ${row.label} | ${format(row.median, row.digits)}${unit} | ${format(row.min, row.digits)} | ${format(row.max, row.digits)} | ${row.target ?? ''} | ${met} |`);
+    lines.push(
+      `| ${row.label} | ${format(row.median, row.digits)}${unit} | ${format(row.min, row.digits)} | ${format(row.max, row.digits)} | ${row.target ?? ''} | ${met} |`,
+    );
   }
   return lines.join('\n');
 }

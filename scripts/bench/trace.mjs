@@ -23,7 +23,8 @@ function pageRenderer(events) {
   const names = new Map(events.filter((event) => event.name === 'process_name').map((event) => [event.pid, event.args.name]));
   const frames = new Map();
   for (const event of events) {
-    if (event.name === 'PipelineReporter' && event.ph === 'b' && names.get(event.pid) !== 'Browser') frames.set(event.pid, (frames.get(event.pid) ?? 0) + 1);
+    if (event.name === 'PipelineReporter' && event.ph === 'b' && names.get(event.pid) !== 'Browser')
+      frames.set(event.pid, (frames.get(event.pid) ?? 0) + 1);
   }
   return [...frames.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
 }
@@ -41,7 +42,9 @@ export function framesAndTasks(events) {
   }
   const dropped = states.STATE_DROPPED ?? 0;
   const wanted = dropped + (states.STATE_PRESENTED_ALL ?? 0) + (states.STATE_PRESENTED_PARTIAL ?? 0);
-  const tasks = events.filter((event) => event.pid === pid && event.tid === main && event.name === 'RunTask' && event.ph === 'X').map((event) => event.dur / 1000);
+  const tasks = events
+    .filter((event) => event.pid === pid && event.tid === main && event.name === 'RunTask' && event.ph === 'X')
+    .map((event) => event.dur / 1000);
   const long = tasks.filter((duration) => duration > 50);
   return {
     frames: wanted,
