@@ -21,11 +21,24 @@ export function pageProbe(tileSelector) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   };
-  // How opaque the most opaque loaded picture on screen is, of those the selector matches.
+  // A picture counts from the first frame after it has loaded and decoded: an image shown
+  // with asynchronous decoding paints only once it is decoded.
+  const decoded = new WeakSet();
+  const decoding = new WeakSet();
+  const ready = (image) => {
+    if (decoded.has(image)) return true;
+    if (!decoding.has(image)) {
+      decoding.add(image);
+      const done = () => decoded.add(image);
+      image.decode().then(done, done);
+    }
+    return false;
+  };
+  // How opaque the most opaque shown picture on screen is, of those the selector matches.
   const pictureLevel = (selector) => {
     let level = 0;
     for (const image of document.querySelectorAll(selector)) {
-      if (image.complete && image.naturalWidth > 0 && onScreen(image)) level = Math.max(level, opacityOf(image));
+      if (image.complete && image.naturalWidth > 0 && onScreen(image) && ready(image)) level = Math.max(level, opacityOf(image));
     }
     return level;
   };
