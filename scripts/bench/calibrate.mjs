@@ -30,7 +30,7 @@ export async function calibrate(chrome, rate) {
   const devtools = await timed(chrome, { method: 'devtools', rate });
   let share = 1 / rate;
   let processed;
-  for (let round = 0; round < 6; round++) {
+  for (let round = 0; round < 8; round++) {
     chrome.cycler.setShare(share);
     processed = await timed(chrome, { method: 'process', rate });
     const error = processed.main / free.main / rate;
