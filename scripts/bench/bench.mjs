@@ -73,7 +73,6 @@ async function main() {
   await server.warm;
   const base = `http://127.0.0.1:${server.address().port}`;
   const chrome = launchBrowser();
-  chrome.cycler = processThrottle();
   chrome.throttle = { method: throttleMethod, rate };
   const results = [];
   const profiles = {};
@@ -81,6 +80,8 @@ async function main() {
   let browserVersion;
   try {
     browserVersion = (await chrome.browser.send('Browser.getVersion')).product;
+    chrome.cycler = processThrottle(chrome.pid);
+    chrome.cycler.throttleRenderers(throttleMethod === 'process');
     calibration = await calibrate(chrome, rate);
     log(
       `throttle ${throttleMethod}: main thread ×${calibration[throttleMethod].main.toFixed(2)}, worker ×${calibration[throttleMethod].worker.toFixed(2)}`,
@@ -112,7 +113,7 @@ async function main() {
       );
     }
   } finally {
-    await chrome.cycler.stop();
+    await chrome.cycler?.stop();
     await chrome.close();
     server.close();
   }
@@ -158,7 +159,8 @@ async function main() {
     console.log(
       `\nstart-up profile, ${kind} (one traced start): first tile visible at ${profile.firstTileVisibleMs.toFixed(0)} ms; main thread busy ${profile.mainThreadBusyMs.toFixed(0)} ms (${kinds}); ` +
         `script evaluated before the first render ${profile.scriptEvaluatedBeforeFirstRenderMs.toFixed(0)} ms; first React commit at ${profile.firstCommitMs?.toFixed(0)} ms, ` +
-        `${profile.commitsBeforeFirstTile} commits before the first tile; style and layout ${profile.styleAndLayoutMs.toFixed(0)} ms; garbage collection ${profile.garbageCollectionMs.toFixed(0)} ms`,
+        `${profile.commitsBeforeFirstTile} commits before the first tile; first thumbnail asked for at ${profile.firstThumbnailRequestedMs?.toFixed(0)} ms, ` +
+        `arrived at ${profile.firstThumbnailArrivedMs?.toFixed(0)} ms; style and layout ${profile.styleAndLayoutMs.toFixed(0)} ms; garbage collection ${profile.garbageCollectionMs.toFixed(0)} ms`,
     );
     for (const task of profile.longestTasks.slice(0, 5))
       console.log(

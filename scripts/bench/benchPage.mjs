@@ -9,12 +9,6 @@ export const viewport = { width: 390, height: 844 };
 
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The renderer processes the browser has now, by pid.
-async function rendererPids(browser) {
-  const { processInfo } = await browser.send('SystemInfo.getProcessInfo');
-  return new Set(processInfo.filter((process) => process.type === 'renderer').map((process) => process.id));
-}
-
 // Proportional set size of a process in MB (Linux), or null where it cannot be read.
 function processMemoryMb(pid) {
   try {
@@ -77,12 +71,8 @@ async function answerPings(session, origin) {
 // page's main thread only) or `process` (the page's renderer processes, every thread).
 export async function openPage(chrome, { url, tileSelector, localStorage = {}, pingOrigin = null, initScripts = [] }) {
   const { browser, connection, throttle } = chrome;
-  const before = await rendererPids(browser);
   const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
   const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
-  // The processes started for this page; the navigation stays in one of them.
-  const started = [...(await rendererPids(browser))].filter((pid) => !before.has(pid));
-  if (throttle.method === 'process') chrome.cycler.setPids(started);
   const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
   const page = connection.session(sessionId);
   const requests = new Map();
@@ -130,10 +120,13 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
     if (source) await page.send('Page.addScriptToEvaluateOnNewDocument', { source });
   }
   await page.send('Page.navigate', { url });
-  // The page's renderer: the largest of the processes started for it.
-  const rendererMemoryMb = () => {
-    const sizes = started.map(processMemoryMb).filter((size) => size !== null);
-    return sizes.length ? Math.max(...sizes) : null;
+  // The page's renderer: of the renderers started since the browser, the one that has
+  // worked most (only one page is open at a time).
+  const rendererMemoryMb = async () => {
+    const started = new Set(chrome.cycler.renderers());
+    const { processInfo } = await browser.send('SystemInfo.getProcessInfo');
+    const busiest = processInfo.filter((process) => started.has(process.id)).sort((a, b) => b.cpuTime - a.cpuTime)[0];
+    return busiest ? processMemoryMb(busiest.id) : null;
   };
 
   const touch = (type, point) => page.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
@@ -192,9 +185,6 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
       ]);
       return { jsHeapMb: usedSize / 2 ** 20, domNodes: counters.nodes, listeners: counters.jsEventListeners, rendererMb };
     },
-    async close() {
-      if (throttle.method === 'process') chrome.cycler.setPids([]);
-      await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
-    },
+    close: () => browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined),
   };
 }

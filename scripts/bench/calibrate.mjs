@@ -16,12 +16,14 @@ const timings = `(async () => {
 async function timed(chrome, throttle) {
   const previous = chrome.throttle;
   chrome.throttle = throttle;
+  chrome.cycler.throttleRenderers(throttle.method === 'process');
   const page = await openPage(chrome, { url: 'about:blank', tileSelector: 'img' });
   try {
     return await page.evaluate(timings);
   } finally {
     await page.close();
     chrome.throttle = previous;
+    chrome.cycler.throttleRenderers(previous.method === 'process');
   }
 }
 

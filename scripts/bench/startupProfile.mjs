@@ -66,6 +66,11 @@ function summarise(events, firstTileMs, commits) {
   }
   const own = (names) => inside.filter((event) => names.includes(event.name)).reduce((sum, event) => sum + event.dur / 1000, 0);
   const firstCommit = commits[0] ?? null;
+  // The first thumbnail's request and arrival: when the page first asked for a tile's picture.
+  const sent = events.find(
+    (event) => event.name === 'ResourceSendRequest' && event.pid === pid && /\/thumbnails\//.test(event.args?.data?.url ?? ''),
+  );
+  const finished = sent && events.find((event) => event.name === 'ResourceFinish' && event.args?.data?.requestId === sent.args.data.requestId);
   const scriptBeforeRender = inside
     .filter((event) => event.name === 'EvaluateScript' && (firstCommit === null || at(event) < firstCommit))
     .reduce((sum, event) => sum + event.dur / 1000, 0);
@@ -78,6 +83,8 @@ function summarise(events, firstTileMs, commits) {
     garbageCollectionMs: own(['MinorGC', 'MajorGC']),
     firstCommitMs: firstCommit,
     commitsBeforeFirstTile: commits.filter((time) => time <= firstTileMs).length,
+    firstThumbnailRequestedMs: sent ? at(sent) : null,
+    firstThumbnailArrivedMs: finished ? at(finished) : null,
     commitTimesMs: commits.filter((time) => time <= firstTileMs),
     longestTasks: longest.sort((a, b) => b.ms - a.ms).slice(0, 8),
   };
