@@ -2,8 +2,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Hosts, ids and keys come from settings.json; any of them can be overridden
-// at build time with APP_<NAME_IN_UPPER_SNAKE> (for example APP_PING_BASE_URL).
+const trackingUsageDescription = 'Your answer decides whether the ads in this app may be chosen for you.';
+
+// Permissions the template or a library would add that the app has no use for.
+const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+// Hosts, ids, keys and the native build's file paths come from settings.json; any of
+// them can be overridden at build time with APP_<NAME_IN_UPPER_SNAKE> (for example
+// APP_PING_BASE_URL or APP_ANDROID_GOOGLE_SERVICES_FILE).
 function loadSettings(): Record<string, string> {
   const file = JSON.parse(readFileSync(join(__dirname, 'settings.json'), 'utf8')) as Record<string, string>;
   const settings: Record<string, string> = {};
@@ -14,17 +24,94 @@ function loadSettings(): Record<string, string> {
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Quarn Wallpaper',
-  slug: 'quarn-wallpaper',
-  version: '3.0.2',
-  scheme: 'velorinv3',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  android: { package: 'com.velorin.dev250914.app531408', versionCode: 1009 },
-  ios: { bundleIdentifier: 'com.velorin.dev250914.app531408', buildNumber: '1009', supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: 'Quarn Wallpaper' },
-  plugins: ['expo-asset', 'expo-font', 'expo-image', 'expo-tracking-transparency', 'expo-web-browser', '@sentry/react-native'],
-  extra: { settings: loadSettings() },
-});
+// The platforms this build is for, as scripts/export.mjs gives them; unset (a native
+// project's build, the dev server) the build is for every platform.
+const platforms: string[] | undefined = process.env.BUILD_PLATFORMS?.split(',');
+
+// The settings that only one side reads; the others are read everywhere.
+const readBy: Record<string, 'web' | 'native'> = {
+  // The web's simulated ad network takes no SDK key.
+  adSdkKey: 'native',
+  // The native Firebase app is set up from the Google services files.
+  firebaseApiKey: 'web',
+  firebaseProjectId: 'web',
+  firebaseAppId: 'web',
+  firebaseMessagingSenderId: 'web',
+  // The native project's configuration, below.
+  androidGoogleServicesFile: 'native',
+  iosGoogleServicesFile: 'native',
+  pushMode: 'native',
+  crashReportOrganization: 'native',
+  crashReportProject: 'native',
+};
+
+// What the app gets in `extra`: the settings its platforms read, and the names of the
+// ones this build leaves out.
+function extraFor(settings: Record<string, string>): { settings: Record<string, string>; settingsLeftOut: string[] } {
+  const sides = platforms?.map((platform) => (platform === 'web' ? 'web' : 'native'));
+  const carried = (key: string) => readBy[key] === undefined || sides === undefined || sides.some((side) => side === readBy[key]);
+  const keys = Object.keys(settings);
+  return {
+    settings: Object.fromEntries(keys.filter(carried).map((key) => [key, settings[key]])),
+    settingsLeftOut: keys.filter((key) => !carried(key)),
+  };
+}
+
+function pushMode(mode: string): 'development' | 'production' {
+  if (mode !== 'development' && mode !== 'production') throw new Error(`pushMode must be "development" or "production", not "${mode}"`);
+  return mode;
+}
+
+// The ad networks allowed to attribute installs to ads shown in the app.
+function skAdNetworkItems(): { SKAdNetworkIdentifier: string }[] {
+  const ids = JSON.parse(readFileSync(join(__dirname, 'native', 'skadnetwork-ids.json'), 'utf8')) as string[];
+  return ids.map((id) => ({ SKAdNetworkIdentifier: id }));
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = loadSettings();
+  return {
+    ...config,
+    name: 'Quarn Wallpaper',
+    slug: 'quarn-wallpaper',
+    version: '3.0.2',
+    scheme: 'velorinv3',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'com.velorin.dev250914.app531408',
+      versionCode: 1009,
+      googleServicesFile: settings.androidGoogleServicesFile,
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.SET_WALLPAPER',
+        'com.google.android.gms.permission.AD_ID',
+      ],
+      blockedPermissions: blockedAndroidPermissions,
+    },
+    ios: {
+      bundleIdentifier: 'com.velorin.dev250914.app531408',
+      buildNumber: '1009',
+      supportsTablet: true,
+      googleServicesFile: settings.iosGoogleServicesFile,
+      infoPlist: { SKAdNetworkItems: skAdNetworkItems() },
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Quarn Wallpaper' },
+    plugins: [
+      // The push SDK's plugin asks to come first.
+      ['onesignal-expo-plugin', { mode: pushMode(settings.pushMode) }],
+      '@react-native-firebase/app',
+      // The Firebase SDK comes as Swift packages, which need dynamic frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      'expo-asset',
+      'expo-font',
+      ['expo-tracking-transparency', { userTrackingPermission: trackingUsageDescription }],
+      'expo-web-browser',
+      ['@sentry/react-native', { organization: settings.crashReportOrganization, project: settings.crashReportProject }],
+      './native/withPushLaunchUrlsSuppressed',
+      ['./native/withCrashReportUploads', { upload: Boolean(process.env.SENTRY_AUTH_TOKEN) }],
+    ],
+    extra: extraFor(settings),
+  };
+};

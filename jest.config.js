@@ -1,25 +1,41 @@
-// Two projects: views and anything that needs React Native run under jest-expo;
-// plain logic (*.test.ts) runs in Node, resolving platform files as the web build does.
+// Three projects: views and anything that needs React Native run under jest-expo;
+// plain logic (*.test.ts) runs in Node, resolving platform files as the web build does;
+// the native adapters (*.native.test.ts) run under jest-expo's Android preset, which
+// resolves .android, then .native files, with each vendor SDK mocked in the test.
+const transformNodeModules =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/.*|@noble/.*|@scure/.*|fuse\\.js|@native-html/.*|stringify-entities|character-entities-.*))';
+const nativeTests = '\\.native\\.test\\.tsx?$';
+
 module.exports = {
   projects: [
     {
       displayName: 'views',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', nativeTests],
       setupFiles: ['<rootDir>/jest/setup.views.js'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/.*|@noble/.*|@scure/.*|fuse\\.js|@native-html/.*|stringify-entities|character-entities-.*))',
-      ],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
+      transformIgnorePatterns: [transformNodeModules],
     },
     {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', nativeTests],
       setupFiles: ['<rootDir>/jest/setup.logic.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       haste: { defaultPlatform: 'web', platforms: ['web'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|fuse\\.js|expo)/)'],
+    },
+    {
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)', '<rootDir>/modules/**/*.native.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
+      transformIgnorePatterns: [transformNodeModules],
     },
   ],
 };

@@ -42,11 +42,12 @@ async function answerPingsWithoutInterstitials(context) {
 // `preferences` are stored before the app loads (as the preference store keeps them:
 // one local-storage entry per key, its value as JSON), on every load where the key is absent.
 // `prepare` runs with the new context before the app loads, e.g. to answer its requests.
+// `touch` makes the page a phone's: touch input and the mobile viewport, pinch zoom included.
 export async function openApp(
   browser,
-  { viewport = { width: 390, height: 844 }, path = '/', preferences = defaultPreferences, prepare = async () => {} } = {},
+  { viewport = { width: 390, height: 844 }, path = '/', preferences = defaultPreferences, prepare = async () => {}, touch = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...(touch && { hasTouch: true, isMobile: true }) });
   await context.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
@@ -62,8 +63,9 @@ export async function openApp(
   return { context, page, errors };
 }
 
+// The app's first route is there and has taken the place of the first screen drawn into the page.
 function waitForFirstScreen(page) {
-  return page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0);
+  return page.waitForFunction(() => window.appHarness?.routeStack?.().length > 0 && !document.getElementById('first-screen'));
 }
 
 // Starts the app again in the same page, with what it has stored so far.

@@ -21,7 +21,9 @@ const CONTACT = 'hello@brantlowe.example';
 
 const COUNT = 165;
 const PICTURE = { w: 1080, h: 2340, quality: 82 };
-const THUMB = { w: 360, h: 780, quality: 78 };
+// A grid tile is a square showing the middle of its picture; its thumbnail is that square,
+// sized for a 3-column grid on a phone 360 points wide at 3 pixels a point.
+const THUMB = { size: 360, quality: 78 };
 const HEADER = { w: 1080, h: 600, quality: 82 };
 
 // ---------------------------------------------------------------- randomness
@@ -808,17 +810,19 @@ function finish(cv, seed) {
   return out;
 }
 
-function downscale(cv, tw, th) {
-  const f = cv.w / tw;
-  if (f !== cv.h / th || !Number.isInteger(f)) throw new Error('thumbnail scale must be a whole factor');
-  const out = Buffer.alloc(tw * th * 4);
-  for (let y = 0; y < th; y++) {
-    for (let x = 0; x < tw; x++) {
-      const o = (y * tw + x) * 4;
+// The middle square of the picture, scaled down by a whole factor to `size` a side.
+function squareThumbnail(cv, size) {
+  const f = cv.w / size;
+  const top = (cv.h - cv.w) / 2;
+  if (!Number.isInteger(f) || !Number.isInteger(top)) throw new Error('thumbnail scale and crop must be whole pixels');
+  const out = Buffer.alloc(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const o = (y * size + x) * 4;
       for (let c = 0; c < 3; c++) {
         let sum = 0;
         for (let dy = 0; dy < f; dy++) {
-          for (let dx = 0; dx < f; dx++) sum += cv.px[((y * f + dy) * cv.w + x * f + dx) * 3 + c];
+          for (let dx = 0; dx < f; dx++) sum += cv.px[((top + y * f + dy) * cv.w + x * f + dx) * 3 + c];
         }
         const v = sum / (f * f);
         out[o + c] = v < 0 ? 0 : v > 255 ? 255 : Math.round(v);
@@ -838,7 +842,7 @@ function renderPicture(index, name) {
   SCENES[(index * 3) % SCENES.length](cv, rng);
   const full = finish(cv, seed);
   fs.writeFileSync(path.join(PICTURE_DIR, name), encode(full, cv.w, cv.h, PICTURE.quality));
-  fs.writeFileSync(path.join(THUMB_DIR, name), encode(downscale(cv, THUMB.w, THUMB.h), THUMB.w, THUMB.h, THUMB.quality));
+  fs.writeFileSync(path.join(THUMB_DIR, name), encode(squareThumbnail(cv, THUMB.size), THUMB.size, THUMB.size, THUMB.quality));
 }
 
 function renderHeader() {

@@ -5,7 +5,7 @@
 // it never fails a build. Usage:
 //   npm run bench [-- --runs N] [-- --no-build] [-- --throttle process|devtools]
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 
 import { serve } from '../serve.mjs';
@@ -16,7 +16,7 @@ import { hermesBundles } from './nativeSizes.mjs';
 import { buildPeerPage, peerPath } from './peerPage.mjs';
 import { processThrottle } from './processThrottle.mjs';
 import { summarise, table } from './report.mjs';
-import { gridSession, pageKinds, roadSession } from './roads.mjs';
+import { gridSession, pageKinds, plainAppPath, roadSession, startSession } from './roads.mjs';
 import { profileStart } from './startupProfile.mjs';
 
 const args = process.argv.slice(2);
@@ -58,12 +58,14 @@ async function attempt(what, work) {
 }
 
 async function main() {
-  if (build) {
-    execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
-    execSync('npm run build:native', { stdio: 'inherit' });
-  } else if (!existsSync(nativeDist)) {
-    execSync('npm run build:native', { stdio: 'inherit' });
+  // The web build as `npm run build:web` makes it, keeping its page as it was before the
+  // first screen was drawn into it: the app without that screen is measured too.
+  if (build || !existsSync(`${dist}${plainAppPath}`)) {
+    execSync('node scripts/export.mjs --platform web --output-dir dist', { stdio: 'inherit' });
+    copyFileSync(`${dist}/index.html`, `${dist}${plainAppPath}`);
+    execSync('node scripts/write-first-screen.mjs dist', { stdio: 'inherit' });
   }
+  if (build || !existsSync(nativeDist)) execSync('npm run build:native', { stdio: 'inherit' });
   writeFloorPage(dist);
   if (build || !existsSync(`${dist}${peerPath}index.html`)) {
     log('building the peer app');
@@ -88,6 +90,7 @@ async function main() {
     );
     const sessions = {
       app: () => gridSession(chrome, base, 'app'),
+      plainApp: () => startSession(chrome, base, 'plainApp'),
       floor: () => gridSession(chrome, base, 'floor'),
       peer: () => gridSession(chrome, base, 'peer'),
       road: () => roadSession(chrome, base),
@@ -101,7 +104,7 @@ async function main() {
       results.push(result);
       log(`run ${run + 1}/${runs} done (${order.join(', ')})`);
     }
-    for (const kind of ['app', 'peer']) {
+    for (const kind of ['app', 'plainApp', 'peer']) {
       const { path, tileSelector, app } = pageKinds[kind];
       profiles[kind] = await attempt(`${kind} profile`, () =>
         profileStart(

@@ -13,8 +13,13 @@ const viewerCycles = 20;
 // After the first tile, this long is part of the start (script fetched, settling).
 const startWindowMs = 3000;
 
+// The app's page as exported, before its first screen is drawn into it.
+export const plainAppPath = '/bench-plain-app.html';
+
+// The drawn first screen's grid carries the same test id as the app's.
 export const pageKinds = {
   app: { path: '/', tileSelector: '[data-testid="gallery-grid"] img', app: true },
+  plainApp: { path: plainAppPath, tileSelector: '[data-testid="gallery-grid"] img', app: true },
   floor: { path: floorPath, tileSelector: '.tile img' },
   peer: { path: peerPath, tileSelector: '[data-testid="peer-grid"] img' },
 };
@@ -94,6 +99,13 @@ async function viewerCycle(page, tile) {
   await sleep(300);
   await timedTap(page, () => page.tap('selector', '[aria-label="Back"]'), ['gone', viewerPicture]);
   await sleep(300);
+}
+
+// Start only.
+export async function startSession(chrome, base, kind) {
+  const started = await start(chrome, base, kind);
+  await started.page.close();
+  return startFigures(started);
 }
 
 // Start, then the whole grid scrolled by finger, with memory read on the way.

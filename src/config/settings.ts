@@ -39,19 +39,22 @@ const keys: readonly (keyof AppSettings)[] = [
   'firebaseMessagingSenderId',
 ];
 
-export function parseSettings(raw: unknown): AppSettings {
+// A build leaves out the settings its platforms never read (app.config.ts); they read as empty.
+export function parseSettings(raw: unknown, leftOut: readonly string[] = []): AppSettings {
   if (typeof raw !== 'object' || raw === null) throw new Error('The app was built without its settings');
   const source = raw as Record<string, unknown>;
-  const missing = keys.filter((key) => typeof source[key] !== 'string' || source[key] === '');
+  const present = (key: keyof AppSettings) => typeof source[key] === 'string' && source[key] !== '';
+  const missing = keys.filter((key) => !present(key) && !leftOut.includes(key));
   if (missing.length > 0) throw new Error(`Missing settings: ${missing.join(', ')}`);
   const settings = {} as Record<keyof AppSettings, string>;
-  for (const key of keys) settings[key] = source[key] as string;
+  for (const key of keys) settings[key] = present(key) ? (source[key] as string) : '';
   return settings;
 }
 
 let cached: AppSettings | undefined;
 
 export function appSettings(): AppSettings {
-  cached ??= parseSettings((Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings);
+  const extra = Constants.expoConfig?.extra as { settings?: unknown; settingsLeftOut?: string[] } | undefined;
+  cached ??= parseSettings(extra?.settings, extra?.settingsLeftOut);
   return cached;
 }

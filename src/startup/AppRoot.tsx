@@ -11,7 +11,9 @@ import { createHolderScope } from '../core/providers';
 import { adNetwork } from '../platform/adNetwork';
 import { browserHistoryLinking } from '../platform/browserHistory';
 import { crashReporter } from '../platform/crashReports';
+import { firstScreen } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/gestureRoot';
+import { keys } from '../platform/keys';
 import { extendHarness } from '../core/appHarness';
 import { checkTermsConsent } from '../services/consent/checkTermsConsent';
 import { UsagePingService } from '../services/pings/usagePingService';
@@ -19,6 +21,7 @@ import { setUpPushNotifications } from '../services/push/setUpPushNotifications'
 import { RatingService } from '../services/rating/ratingService';
 import { dialogScreen, pageScreen } from '../shell/navigation/appNavigator';
 import { AppCubit } from '../shell/navigation/appCubit';
+import { handleBackKey } from '../shell/navigation/backKey';
 import { installNavigationHarness } from '../shell/navigation/navigationHarness';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { NavigatorScope } from '../shell/navigation/navigatorScope';
@@ -89,6 +92,8 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
     installNavigationHarness(navigator, config.activities);
   }, [adapter, navigator, config.activities]);
 
+  useEffect(() => keys.listenBack(() => handleBackKey(navigator)), [navigator]);
+
   const onStateChange = () => adapter.update(observedRoutes(container.getRootState(), table));
 
   return (
@@ -129,6 +134,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
     return () => UsagePingService.instance.dispose();
     // The root runs once for the life of the app.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The first frame is committed: it takes the place of the first screen drawn before it.
+  useEffect(() => firstScreen.release(), []);
 
   return (
     <GestureRoot style={styles.fill}>

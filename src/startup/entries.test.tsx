@@ -16,17 +16,18 @@ function renderWith(activities: AppConfig['activities'], page: React.ReactElemen
 }
 
 describe('page builders', () => {
-  it('take the configuration the app lists for their route', () => {
+  // The page's code loads when it is first built.
+  it('take the configuration the app lists for their route', async () => {
     const own = new AboutEntry(testActivity('/about'), new Map());
     const listed = new AboutEntry(new AboutConfig({ ...own.config, publisher: 'Listed' }), new Map());
     renderWith([listed], own.buildPage());
-    expect(screen.getByText('about by Listed')).toBeTruthy();
+    expect(await screen.findByText('about by Listed')).toBeTruthy();
   });
 
-  it('fall back to their own entry when the route is not listed', () => {
+  it('fall back to their own entry when the route is not listed', async () => {
     const own = new AboutEntry(testActivity('/about'), new Map());
     renderWith([], own.buildPage());
-    expect(screen.getByText('about by P')).toBeTruthy();
+    expect(await screen.findByText('about by P')).toBeTruthy();
   });
 
   it('fail with a type error when the listed configuration is of another kind', () => {

@@ -1,8 +1,6 @@
-import React, { type ReactElement } from 'react';
+import React, { lazy, Suspense, type ReactElement } from 'react';
 
-import { AboutScreen } from '../screens/about/AboutScreen';
 import { GalleryScreen } from '../screens/gallery/GalleryScreen';
-import { DashboardScaffold } from '../shell/frames/DashboardScaffold';
 import { AppConfigScope } from '../config/appConfigScope';
 import { AboutConfig, ActivityConfig, ActivityEntry, DashboardConfig, PhotoGalleryConfig } from '../config/types';
 
@@ -23,12 +21,26 @@ function GalleryPage({ entry }: { entry: PhotoGalleryEntry }) {
   return <GalleryScreen config={useEntryConfig(entry, PhotoGalleryConfig)} />;
 }
 
+// The first screen is the gallery: the other pages' code loads when one is first opened.
+const DashboardScaffold = lazy(() => import('../shell/frames/DashboardScaffold').then((module) => ({ default: module.DashboardScaffold })));
+const AboutScreen = lazy(() => import('../screens/about/AboutScreen').then((module) => ({ default: module.AboutScreen })));
+
 function DashboardPage({ entry }: { entry: DashboardEntry }) {
-  return <DashboardScaffold config={useEntryConfig(entry, DashboardConfig)} />;
+  const config = useEntryConfig(entry, DashboardConfig);
+  return (
+    <Suspense fallback={null}>
+      <DashboardScaffold config={config} />
+    </Suspense>
+  );
 }
 
 function AboutPage({ entry }: { entry: AboutEntry }) {
-  return <AboutScreen config={useEntryConfig(entry, AboutConfig)} />;
+  const config = useEntryConfig(entry, AboutConfig);
+  return (
+    <Suspense fallback={null}>
+      <AboutScreen config={config} />
+    </Suspense>
+  );
 }
 
 export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {

@@ -1,6 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { encodeUtf8 } from '../encoding';
+import { encodeUtf8 } from '../encoding/utf8';
 import { SocketError } from '../ioErrors';
 import { appSettings } from '../../config/settings';
 import { connectivityResultOf } from './connectivityResult';
@@ -25,9 +23,19 @@ async function requestProbeHost(): Promise<readonly InternetAddress[]> {
 }
 
 export const deviceConnectivity: Connectivity = {
+  // Only a failed refresh watches the connection: the watcher's code loads then.
   onConnectivityChanged(listener) {
-    const unsubscribe = NetInfo.addEventListener((state) => listener(connectivityResultOf(state.type)));
-    return { cancel: unsubscribe };
+    let unsubscribe: (() => void) | null = null;
+    let cancelled = false;
+    void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+      if (!cancelled) unsubscribe = NetInfo.addEventListener((state) => listener(connectivityResultOf(state.type)));
+    });
+    return {
+      cancel: () => {
+        cancelled = true;
+        unsubscribe?.();
+      },
+    };
   },
   lookupProbeHost: requestProbeHost,
 };

@@ -3,7 +3,7 @@ import { extendHarness, harnessEnabled } from '../../core/appHarness';
 import type { CrashReportOptions, CrashReporter, CrashReportScope } from './types';
 import type { ObservedRoute, RouteObserver } from '../../core/routeObserver';
 
-type SentryModule = typeof import('@sentry/browser');
+type SentryModule = typeof import('./sentryBrowser');
 
 // The client is loaded once the first screen has settled, or at once for the first
 // capture: until it is there, captures, scope updates and breadcrumbs wait in order.
@@ -39,7 +39,7 @@ export const crashReporter: CrashReporter = {
     configureOptions(options);
     appRunner();
     await Promise.race([clientRequested, whenFirstScreenSettled()]);
-    const sentry = await import('@sentry/browser');
+    const sentry = await import('./sentryBrowser');
     sentry.init({
       dsn: options.dsn,
       release: options.release,

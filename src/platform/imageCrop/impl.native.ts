@@ -1,25 +1,43 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 
-import { decodeBase64, encodeBase64 } from '../encoding';
-import { mimeTypeOf } from './encodedImage';
+import { nativeFile } from '../tempFiles/nativeFile';
 import type { ImageCrop } from './types';
 
-function dataUri(image: Uint8Array): string {
-  return `data:${mimeTypeOf(image)};base64,${encodeBase64(image)}`;
+// Type-checking resolves the package's web typings, where the module is a class; on a
+// device it is the native module's instance.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+
+// Moves the manipulator's output onto the destination; on failure the output is deleted
+// so that no crop is left behind in the manipulator's cache.
+async function moveOnto(savedUri: string, path: string): Promise<void> {
+  const saved = nativeFile(savedUri);
+  try {
+    await saved.move(nativeFile(path), { overwrite: true });
+  } catch (error) {
+    if (saved.exists) saved.delete();
+    throw error;
+  }
 }
 
-// expo-image-manipulator decodes, cuts and encodes on its own native threads.
+// The manipulator reads the picture's file, cuts and encodes on its own native threads and
+// writes a file: the picture's bytes never cross into JavaScript. Its native image is
+// released as soon as the PNG is written, so one full picture at most is decoded at a time.
 export const imageCrop: ImageCrop = {
-  async cropToPng(image, rect) {
-    const crop = { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height };
-    const saved = await manipulateAsync(dataUri(image), [{ crop }], { format: SaveFormat.PNG, base64: true });
-    if (!saved.base64) throw new Error('Crop failed: no image data');
-    return decodeBase64(saved.base64);
+  async cropToPngFile(picture, rect, path) {
+    const context = manipulator.manipulate(picture.uri);
+    let rendered: ImageRef | null = null;
+    try {
+      context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });
+      const image = await context.renderAsync();
+      rendered = image;
+      const saved = await image.saveAsync({ format: SaveFormat.PNG });
+      await moveOnto(saved.uri, path);
+    } finally {
+      rendered?.release();
+      context.release();
+    }
   },
   prepare() {
     // The manipulator's threads are always there.
-  },
-  displaySource(image) {
-    return { uri: dataUri(image), release: () => undefined };
   },
 };

@@ -1,11 +1,13 @@
-import { mimeTypeOf } from './encodedImage';
-import type { ImageCrop, PixelRect } from './types';
+import { tempFiles } from '../tempFiles';
+import type { ImageCrop, PixelRect, SourcePicture } from './types';
 
-// The worker decodes, cuts and encodes; the page only hands a Blob over and takes the PNG back.
+// The worker reads the picture from its object URL, decodes, cuts and encodes; the page
+// only takes the PNG back and writes it.
 const workerSource = `
 self.onmessage = async (event) => {
-  const { id, picture, rect } = event.data;
+  const { id, uri, rect } = event.data;
   try {
+    const picture = await (await fetch(uri)).blob();
     const bitmap = await createImageBitmap(picture, rect.x, rect.y, rect.width, rect.height);
     const canvas = new OffscreenCanvas(rect.width, rect.height);
     canvas.getContext('2d').drawImage(bitmap, 0, 0);
@@ -23,19 +25,6 @@ interface WorkerAnswer {
   readonly id: number;
   readonly png?: Uint8Array;
   readonly error?: string;
-}
-
-// One Blob per picture, shared by the image view and the worker: posting a Blob passes a
-// handle, so the picture's bytes are copied once, when they are first shown.
-const blobs = new WeakMap<Uint8Array, Blob>();
-
-function blobOf(image: Uint8Array): Blob {
-  let blob = blobs.get(image);
-  if (!blob) {
-    blob = new Blob([image as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(image) });
-    blobs.set(image, blob);
-  }
-  return blob;
 }
 
 function canCropOffThread(): boolean {
@@ -69,24 +58,27 @@ function cropWorker(): Worker {
   return created;
 }
 
+function cropToPng(picture: SourcePicture, rect: PixelRect): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const id = nextId++;
+    pending.set(id, { resolve, reject });
+    try {
+      cropWorker().postMessage({ id, uri: picture.uri, rect });
+    } catch (error) {
+      pending.delete(id);
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
 export const imageCrop: ImageCrop = {
-  cropToPng(image: Uint8Array, rect: PixelRect) {
-    return new Promise((resolve, reject) => {
-      const id = nextId++;
-      pending.set(id, { resolve, reject });
-      try {
-        cropWorker().postMessage({ id, picture: blobOf(image), rect });
-      } catch (error) {
-        pending.delete(id);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    });
+  async cropToPngFile(picture, rect, path) {
+    const png = await cropToPng(picture, rect);
+    const file = tempFiles.fileAt(path);
+    if (!(await file.exists())) await file.create();
+    await file.writeBytes(png);
   },
   prepare() {
     if (canCropOffThread()) cropWorker();
-  },
-  displaySource(image) {
-    const uri = URL.createObjectURL(blobOf(image));
-    return { uri, release: () => URL.revokeObjectURL(uri) };
   },
 };

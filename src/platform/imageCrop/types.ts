@@ -1,4 +1,4 @@
-// Cutting a rectangle out of an encoded picture and encoding it as PNG, off the UI thread.
+// Cutting a rectangle out of a picture and encoding it as PNG, off the UI thread.
 export interface PixelRect {
   readonly x: number;
   readonly y: number;
@@ -11,16 +11,18 @@ export interface ImageSize {
   readonly height: number;
 }
 
-export interface DisplaySource {
+// A picture ready to be framed and cropped; its bytes never pass through JavaScript on a device.
+export interface SourcePicture {
+  // Where an image view and the crop read it from: a local file on a device, an object URL in the browser.
   readonly uri: string;
-  release(): void;
+  // In the picture's own pixels.
+  readonly size: ImageSize;
 }
 
 export interface ImageCrop {
-  // `rect` is in the picture's own pixels; answers the PNG bytes of that part.
-  cropToPng(image: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
+  // Cuts `rect` (in the picture's own pixels) out of the picture and writes it as PNG to
+  // the file at `path`, replacing what was there; leaves no other file behind.
+  cropToPngFile(picture: SourcePicture, rect: PixelRect, path: string): Promise<void>;
   // Gets the cropping ready while the user frames the picture, so the first crop does not wait for it.
   prepare(): void;
-  // An address an image view can show the encoded bytes from, until released.
-  displaySource(image: Uint8Array): DisplaySource;
 }

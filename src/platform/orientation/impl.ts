@@ -1,33 +1,33 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { extendHarness } from '../../core/appHarness';
 import type { Orientation, OrientationControl } from './types';
 
-const locks: Record<Orientation, ScreenOrientation.OrientationLock> = {
-  landscapeRight: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
-  landscapeLeft: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
-  portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
-  portraitDown: ScreenOrientation.OrientationLock.PORTRAIT_DOWN,
-};
+type ScreenOrientationModule = typeof import('expo-screen-orientation');
 
 let lastRequest: readonly Orientation[] | null = null;
 
-function allowsAll(orientations: readonly Orientation[]): boolean {
-  return (Object.keys(locks) as Orientation[]).every((orientation) => orientations.includes(orientation));
+const orientations: readonly Orientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+
+function lockFor({ OrientationLock }: ScreenOrientationModule, requested: readonly Orientation[]) {
+  if (requested.length === 1) {
+    const single = {
+      landscapeRight: OrientationLock.LANDSCAPE_RIGHT,
+      landscapeLeft: OrientationLock.LANDSCAPE_LEFT,
+      portraitUp: OrientationLock.PORTRAIT_UP,
+      portraitDown: OrientationLock.PORTRAIT_DOWN,
+    };
+    return single[requested[0]];
+  }
+  return requested.every((orientation) => orientation.startsWith('portrait')) ? OrientationLock.PORTRAIT : OrientationLock.LANDSCAPE;
 }
 
 export const orientationControl: OrientationControl = {
-  async setPreferredOrientations(orientations) {
-    lastRequest = orientations;
+  async setPreferredOrientations(requested) {
+    lastRequest = requested;
     try {
-      if (allowsAll(orientations)) {
-        await ScreenOrientation.unlockAsync();
-      } else if (orientations.length === 1) {
-        await ScreenOrientation.lockAsync(locks[orientations[0]]);
-      } else {
-        const portraitOnly = orientations.every((orientation) => orientation.startsWith('portrait'));
-        await ScreenOrientation.lockAsync(portraitOnly ? ScreenOrientation.OrientationLock.PORTRAIT : ScreenOrientation.OrientationLock.LANDSCAPE);
-      }
+      // Loaded with the first request: the first screen does not wait for it.
+      const screenOrientation = await import('expo-screen-orientation');
+      if (orientations.every((orientation) => requested.includes(orientation))) await screenOrientation.unlockAsync();
+      else await screenOrientation.lockAsync(lockFor(screenOrientation, requested));
     } catch {
       // Browsers refuse orientation locks outside full screen; the request stays a preference.
     }

@@ -8,6 +8,8 @@ export interface NativeFile {
   create(): void;
   write(content: Uint8Array): void;
   bytes(): Promise<Uint8Array>;
+  delete(): void;
+  move(destination: NativeFile, options?: { overwrite?: boolean }): Promise<void>;
 }
 
 interface NativeDirectory {

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,9 +13,8 @@ import {
 import { cssColor } from '../../config/theme';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ThemeScope } from '../../shell/theme/themeScope';
+import { gridSpacing as spacing } from './gridSpacing';
 import type { ScrollPosition } from './paginationTrigger';
-
-const spacing = 4;
 
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
@@ -40,7 +40,7 @@ const GridRow = memo(function GridRow({ row, columns, itemCount, tileSize, itemB
   const tiles: React.ReactElement[] = [];
   for (let index = row * columns; index < Math.min(itemCount, (row + 1) * columns); index++) {
     tiles.push(
-      <View key={index} style={{ width: tileSize, height: tileSize }}>
+      <View key={index} role="listitem" style={{ width: tileSize, height: tileSize }}>
         {itemBuilder(index)}
       </View>,
     );
@@ -56,6 +56,12 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
   // A page covered by another is laid out at zero size: the grid keeps its last width, or
   // its rows would shrink to nothing and every tile would be built at once.
   const [width, setWidth] = useState(window.width);
+  // Only a new width is set: React keeps even an update that changes nothing queued on a
+  // view that does not render again, with its event, so every cover and uncover would add one.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0 && laidOut !== width) setWidth(laidOut);
+  };
   const rowCount = Math.ceil(itemCount / Math.max(columns, 1));
   const rows = useMemo(() => Array.from({ length: rowCount }, (_, row) => row), [rowCount]);
   const tileSize = Math.max(0, (width - spacing * (columns - 1)) / columns);
@@ -69,7 +75,7 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
     [rowLength],
   );
   return (
-    <View testID="gallery-grid" style={styles.fill} onLayout={(event) => setWidth((last) => event.nativeEvent.layout.width || last)}>
+    <View testID="gallery-grid" style={styles.fill} onLayout={onLayout}>
       <PullToRefresh
         onRefresh={onRefresh}
         isAtTop={isAtTop}
@@ -77,8 +83,10 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
         color={cssColor(theme.colorScheme.primary)}
         backgroundColor={cssColor(theme.canvasColor)}
       >
+        {/* Announced as a list of pictures, each named by its title (the rows only lay them out). */}
         <FlatList
           ref={scrollController}
+          role="list"
           style={styles.fill}
           data={rows}
           key={columns}

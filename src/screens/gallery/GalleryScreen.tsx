@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
@@ -45,8 +45,9 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
     size.current = { width, height };
   }, [width, height]);
 
-  // The screen's own builds load: the first one and every change of the screen size.
-  useEffect(() => {
+  // The screen's own builds load: the first one and every change of the screen size. The
+  // bundled pictures answer within the same task, so the first frame already shows the grid.
+  useLayoutEffect(() => {
     unawaited(cubit.load({ width, height }));
   }, [cubit, width, height]);
 

@@ -4,16 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../config/theme';
 import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../config/types';
 import { unawaited } from '../../core/errorZone';
+import { firstScreen } from '../../platform/firstScreen';
 import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../platform/pictureView';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../core/afterNextPaint';
 import { ImageViewerPage, preloadImageViewer } from './imageViewerPage';
 import { MaterialIcon } from './materialIcon';
 import { ProgressRing } from './ProgressRing';
 
-// Thumbnails that have been shown once are in the image cache and need no fade.
+// Thumbnails that have been shown once, by a tile or by the first screen drawn before the
+// app started, are in the image cache and need no fade.
 const shownThumbnails = new Set<number>();
 
 // The viewer's code is fetched once the first thumbnail is on screen: late enough to leave
@@ -34,7 +36,7 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 export const GalleryTileImage = memo(function GalleryTileImage({ index, picture }: { index: number; picture: GalleryImage }) {
   const theme = ThemeScope.useRead();
   const source = picture.image.thumbnail ?? picture.image.source;
-  const [readyAtOnce] = useState(() => shownThumbnails.has(source));
+  const [readyAtOnce] = useState(() => shownThumbnails.has(source) || firstScreen.showsPicture(source));
   const [status, setStatus] = useState<LoadStatus>(readyAtOnce ? 'loaded' : 'loading');
   const [progress, setProgress] = useState<number | null>(null);
   const [fading, setFading] = useState(false);
@@ -104,7 +106,14 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, config }
   };
   return (
     // The viewer's picture is fetched from the moment the finger goes down.
-    <Pressable accessibilityRole="button" onPressIn={() => prefetchPicture(pictures[index].image.source)} onPress={onTap} style={styles.fill}>
+    // Named by the picture's title, also while its picture is missing.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pictures[index].title}
+      onPressIn={() => prefetchPicture(pictures[index].image.source)}
+      onPress={onTap}
+      style={styles.fill}
+    >
       <GalleryTileImage index={index} picture={pictures[index]} />
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, ThemeProvider } from 'react-native-paper';
@@ -6,6 +7,8 @@ import { AppConfigScope } from '../../config/appConfigScope';
 import { cssColor, type AppTheme } from '../../config/theme';
 import { useHolderListener, useHolderState } from '../../core/providers';
 import { targetPlatform } from '../../platform/device';
+import { keys } from '../../platform/keys';
+import { PageController, PhotoPager, ScaleState, ScaleStateController } from '../../platform/photoPager';
 import { bannerSlot } from '../../services/ads/bannerSlot';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { paperThemeOf } from '../../shell/theme/paperTheme';
@@ -19,9 +22,8 @@ import { onSetWallpaperState, onWallpaperImageState } from '../wallpaper/wallpap
 import { WallpaperImageLoaded, WallpaperImageLoading, type WallpaperImageState } from '../wallpaper/wallpaperStates';
 import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
 import type { ImageViewerProps } from './imageViewerPage';
-import { MountFlag } from './latestPanResponder';
-import { PhotoPager } from './PhotoPager';
-import { ScaleState, ScaleStateController, scaleStateCycle } from './scaleState';
+import { MountFlag } from '../../core/latestPanResponder';
+import { scaleStateCycle } from './scaleState';
 import { SnackBarHost, SnackBarScope } from './snackBars';
 import { ViewerAppBar } from './ViewerAppBar';
 
@@ -52,6 +54,8 @@ export function ImageViewer(props: ImageViewerProps) {
 function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme: AppTheme }) {
   const navigator = NavigatorScope.useRead();
   const messenger = SnackBarScope.useRead();
+  // Keeps the page in view while the crop page stands in the pager's place.
+  const [pageController] = useState(() => new PageController(index, viewportFraction));
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(index);
   const [chromeVisible, setChromeVisible] = useState(true);
@@ -86,10 +90,11 @@ function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme
   useHolderListener(setWallpaperCubit, (state) => onSetWallpaperState(context, state));
   useHolderListener(wallpaperImageCubit, (state) => void onWallpaperImageState(context, state));
   const imageState = useHolderState(wallpaperImageCubit);
+  usePagingKeys(pageController, !(imageState instanceof WallpaperImageLoaded));
 
   const viewer: ViewerBodyState = {
     pictures,
-    index,
+    pageController,
     currentIndex,
     chromeVisible,
     theme,
@@ -106,9 +111,22 @@ function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme
   return <ViewerContextScope.ValueProvider value={context}>{buildViewerBody(viewer, imageState)}</ViewerContextScope.ValueProvider>;
 }
 
+// The arrow keys turn the pages like a swipe, while the pager is shown and nothing covers it.
+function usePagingKeys(controller: PageController, pagerShown: boolean): void {
+  const onTop = useIsFocused();
+  useEffect(() => {
+    if (!onTop || !pagerShown) return;
+    return keys.listenArrows((direction) => {
+      if (direction === 'left') controller.previousPage();
+      else controller.nextPage();
+      return true;
+    });
+  }, [controller, onTop, pagerShown]);
+}
+
 interface ViewerBodyState {
   readonly pictures: ImageViewerProps['pictures'];
-  readonly index: number;
+  readonly pageController: PageController;
   readonly currentIndex: number;
   readonly chromeVisible: boolean;
   readonly theme: AppTheme;
@@ -127,7 +145,7 @@ function buildViewerBody(viewer: ViewerBodyState, state: WallpaperImageState): R
       <View style={styles.fill}>
         <ViewerAppBar title={title} leading={<CloseCropButton />} floating={false} />
         <View style={styles.fill}>
-          <WallpaperCropView cropController={viewer.cropController} imageBytes={state.bytes} viewerContext={viewer.context} />
+          <WallpaperCropView cropController={viewer.cropController} picture={state.picture} viewerContext={viewer.context} />
           <View style={styles.cropButton} pointerEvents="box-none">
             <CropAndSetButton cropController={viewer.cropController} viewerContext={viewer.context} />
           </View>
@@ -146,10 +164,9 @@ function ViewerPage({ viewer, loading, title }: { viewer: ViewerBodyState; loadi
     <View style={styles.fill}>
       <PhotoPager
         pictures={viewer.pictures}
-        initialPage={viewer.index}
+        controller={viewer.pageController}
         width={screen.width}
         height={screen.height}
-        viewportFraction={viewportFraction}
         backgroundColor={background}
         scaleStateController={viewer.scaleStateController}
         scaleStateCycle={scaleStateCycle}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,15 @@ export function ViewerAppBar({ title, leading, floating }: { title: string; lead
       style={[{ height: 56, backgroundColor: cssColor(theme.colorScheme.primary) }, floating && styles.floating]}
     >
       {leading}
-      <Appbar.Content title={title} testID="viewer-title" titleStyle={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.title]} />
+      <Appbar.Content
+        title={
+          // The page's heading, as on every page.
+          <Text role="heading" aria-level={1} numberOfLines={1} style={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.title]}>
+            {title}
+          </Text>
+        }
+        testID="viewer-title"
+      />
     </Appbar.Header>
   );
 }

@@ -22,6 +22,8 @@ const Icon = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
 );
 
-export function MaterialIcon({ codePoint, size = 24, color }: { codePoint: MaterialCodePoint; size?: number; color: string }) {
-  return <Icon name={String(codePoint)} size={size} color={color} />;
+// Decoration beside a named control unless given a label of its own.
+export function MaterialIcon({ codePoint, size = 24, color, label }: { codePoint: MaterialCodePoint; size?: number; color: string; label?: string }) {
+  if (label === undefined) return <Icon name={String(codePoint)} size={size} color={color} aria-hidden />;
+  return <Icon name={String(codePoint)} size={size} color={color} role="img" aria-label={label} />;
 }

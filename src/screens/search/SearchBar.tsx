@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolderState } from '../../core/providers';
+import { useBackKeyHandler } from '../../shell/navigation/backKey';
 import { useWillPop } from '../../shell/navigation/useWillPop';
-import { onWillPop, SearchBarBlocScope, SearchBarClosed } from '../../shell/searchBar/searchBarBloc';
+import { CloseSearchBar, onWillPop, SearchBarBlocScope, SearchBarClosed, SearchBarOpen } from '../../shell/searchBar/searchBarBloc';
 import { useSearchBarHarness } from '../../shell/searchBar/searchBarHarness';
 import { SearchBarReveal } from '../../shell/searchBar/SearchBarReveal';
 import { SearchField } from './SearchField';
@@ -14,6 +15,12 @@ export function SearchBar({ onSearch, height }: { onSearch: (text: string) => vo
   const state = useHolderState(bloc);
   const { width } = useWindowDimensions();
   useWillPop(() => onWillPop(bloc, state));
+  // Also on a page with nothing beneath it, the back key closes an open bar first.
+  useBackKeyHandler(() => {
+    if (!(state instanceof SearchBarOpen)) return false;
+    bloc.add(new CloseSearchBar());
+    return true;
+  });
   useSearchBarHarness(bloc);
   return (
     <View style={styles.align} pointerEvents="box-none">

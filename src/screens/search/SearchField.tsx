@@ -1,17 +1,23 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { cssColor, withOpacity } from '../../config/theme';
 import { useHolderListener, useHolderState } from '../../core/providers';
-import { CloseSearchBar, SearchBarBlocScope, SearchBarClosed } from '../../shell/searchBar/searchBarBloc';
+import { CloseSearchBar, SearchBarBlocScope, SearchBarClosed, SearchBarOpen } from '../../shell/searchBar/searchBarBloc';
 import { fontFamilyFor } from '../../shell/theme/textStyles';
 import { ThemeScope } from '../../shell/theme/themeScope';
 
 // One search per keystroke; closing the bar clears the text and searches for nothing.
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   const bloc = SearchBarBlocScope.useRead();
-  const { focusNode } = useHolderState(bloc);
+  const state = useHolderState(bloc);
+  const { focusNode } = state;
+  // The bloc asks for the focus as it opens the bar, while the closed bar is still out of
+  // reach; once the open bar is built, the field is asked again.
+  useEffect(() => {
+    if (state instanceof SearchBarOpen) focusNode.requestFocus();
+  }, [state, focusNode]);
   const theme = ThemeScope.useRead();
   const [text, setText] = useState('');
 

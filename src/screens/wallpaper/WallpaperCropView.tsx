@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderInstance } from 'react-native';
 
 import { unawaited } from '../../core/errorZone';
-import { encodedImageSize, imageCrop, type ImageSize } from '../../platform/imageCrop';
-import { useLatestPanResponder } from '../gallery/latestPanResponder';
+import { imageCrop, type ImageSize, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
+import { useLatestPanResponder } from '../../core/latestPanResponder';
 import type { CropController } from './cropController';
 import { containedRect, initialCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
 import type { ViewerContext } from './viewerContext';
@@ -23,17 +23,20 @@ export function buildCornerHandle(size: number, corner: Corner): React.ReactElem
       testID="crop-handle"
       style={[styles.handle, { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}
     >
-      <Text style={styles.handleGlyph}>{String.fromCodePoint(0xf338)}</Text>
+      <Text aria-hidden style={styles.handleGlyph}>
+        {String.fromCodePoint(0xf338)}
+      </Text>
     </View>
   );
 }
 
 interface CropEditorProps {
-  readonly image: Uint8Array;
+  readonly picture: SourcePicture;
   readonly aspectRatio: number;
   readonly controller: CropController;
   readonly cornerHandle: (size: number, corner: Corner) => React.ReactElement;
-  readonly onCropped: (png: Uint8Array) => void;
+  // The picture shown and its framed part, in its own pixels.
+  readonly onCrop: (picture: SourcePicture, rect: PixelRect) => void;
   readonly onCropFailed: (error: unknown) => void;
 }
 
@@ -50,13 +53,10 @@ function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void,
 }
 
 // Shows the picture whole, with a rectangle of the screen's ratio to frame the part to keep.
-function CropEditor({ image, aspectRatio, controller, cornerHandle, onCropped, onCropFailed }: CropEditorProps) {
-  const [display] = useState(() => imageCrop.displaySource(image));
-  useEffect(() => () => display.release(), [display]);
+function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed }: CropEditorProps) {
   useEffect(() => imageCrop.prepare(), []);
-  const picture = useMemo<ImageSize | null>(() => encodedImageSize(image), [image]);
   const [area, setArea] = useState<ImageSize | null>(null);
-  const shown = area && picture ? containedRect(area, picture) : null;
+  const shown = area ? containedRect(area, picture.size) : null;
   const [framed, setFramed] = useState<{ area: ImageSize; rect: Rect } | null>(null);
   const rect = framed && area && framed.area === area ? framed.rect : shown ? initialCropRect(shown, aspectRatio) : null;
 
@@ -68,14 +68,13 @@ function CropEditor({ image, aspectRatio, controller, cornerHandle, onCropped, o
   useEffect(() => {
     controller.attach(() => {
       const { rect: framedRect, shown: shownRect } = latest.current;
-      if (!framedRect || !shownRect || !picture) {
+      if (!framedRect || !shownRect) {
         onCropFailed(new Error('The picture to crop is not shown'));
         return;
       }
-      const pixels = pictureCropRect(framedRect, shownRect, picture, aspectRatio);
-      imageCrop.cropToPng(image, pixels).then(onCropped, onCropFailed);
+      onCrop(picture, pictureCropRect(framedRect, shownRect, picture.size, aspectRatio));
     });
-  }, [controller, image, picture, aspectRatio, onCropped, onCropFailed]);
+  }, [controller, picture, aspectRatio, onCrop, onCropFailed]);
 
   const mover = useDragResponder((dx, dy, start) => {
     if (shown && area) setFramed({ area, rect: movedCropRect(start, dx, dy, shown) });
@@ -88,7 +87,7 @@ function CropEditor({ image, aspectRatio, controller, cornerHandle, onCropped, o
     <View style={styles.editor} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
       {shown && (
         <Image
-          source={{ uri: display.uri }}
+          source={{ uri: picture.uri }}
           resizeMode="stretch"
           style={[styles.absolute, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]}
         />
@@ -132,23 +131,25 @@ function CropEditor({ image, aspectRatio, controller, cornerHandle, onCropped, o
 
 export interface WallpaperCropViewProps {
   readonly cropController: CropController;
-  readonly imageBytes: Uint8Array;
+  readonly picture: SourcePicture;
   readonly viewerContext: ViewerContext;
 }
 
-export function WallpaperCropView({ cropController, imageBytes, viewerContext }: WallpaperCropViewProps) {
+export function WallpaperCropView({ cropController, picture, viewerContext }: WallpaperCropViewProps) {
   const screen = useWindowDimensions();
-  const [onCropped] = useState(() => (png: Uint8Array) => unawaited(viewerContext.wallpaperImageCubit.saveCroppedImage(png)));
+  const [onCrop] = useState(
+    () => (shown: SourcePicture, rect: PixelRect) => unawaited(viewerContext.wallpaperImageCubit.saveCroppedImage(shown, rect)),
+  );
   const [onCropFailed] = useState(() => (error: unknown) => viewerContext.wallpaperImageCubit.cropFailed(error));
   return (
     <View style={styles.column}>
       <View style={[styles.bar, { height: 16 }]} />
       <CropEditor
-        image={imageBytes}
+        picture={picture}
         aspectRatio={screen.width / screen.height}
         controller={cropController}
         cornerHandle={buildCornerHandle}
-        onCropped={onCropped}
+        onCrop={onCrop}
         onCropFailed={onCropFailed}
       />
       <View style={[styles.bar, { height: 80 }]} />

@@ -7,6 +7,8 @@ import { textStyleOf } from '../../shell/theme/textStyles';
 import { MaterialIcon, type MaterialCodePoint } from '../gallery/materialIcon';
 import { WallpaperLocation } from './wallpaperLocation';
 
+const title = 'Set wallpaper';
+
 const choices: readonly { title: string; icon: MaterialCodePoint; location: WallpaperLocation }[] = [
   { title: 'Home screen', icon: 0xe318, location: WallpaperLocation.homeScreen },
   { title: 'Lock screen', icon: 0xe3ae, location: WallpaperLocation.lockScreen },
@@ -16,8 +18,16 @@ const choices: readonly { title: string; icon: MaterialCodePoint; location: Wall
 export function WallpaperLocationDialog({ theme, close }: { theme: AppTheme; close: (location: WallpaperLocation) => void }) {
   const iconColor = cssColor(theme.iconTheme.color);
   return (
-    <Surface accessibilityRole="alert" elevation={3} style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}>
-      <Text style={[textStyleOf(theme.textTheme.titleLarge), styles.title]}>Set wallpaper</Text>
+    <Surface
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      elevation={3}
+      style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
+    >
+      <Text style={[textStyleOf(theme.textTheme.titleLarge), styles.title]} role="heading">
+        {title}
+      </Text>
       <View>
         {choices.map((choice) => (
           <List.Item
@@ -40,7 +50,7 @@ export function WallpaperLocationDialog({ theme, close }: { theme: AppTheme; clo
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'stretch', maxWidth: 560, borderRadius: 28, paddingTop: 24, paddingBottom: 12 },
+  dialog: { width: '100%', maxWidth: 560, borderRadius: 28, paddingTop: 24, paddingBottom: 12 },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   tile: { paddingLeft: 16, paddingRight: 24 },
   leading: { justifyContent: 'center', paddingLeft: 8 },

@@ -50,4 +50,32 @@ describe('the crop rectangle', () => {
     expect(pixels.y).toBe(0);
     expect(Math.abs(pixels.width / pixels.height - phoneRatio)).toBeLessThan(0.002);
   });
+
+  // The picture shown away from the editor's corner on both axes, the rectangle moved
+  // and resized: the mapping must take off both offsets before it scales.
+  it.each([
+    [
+      'a tall picture, rectangle moved and shrunk',
+      { x: 80, y: 200, width: 150, height: 150 / phoneRatio },
+      { x: 30, y: 120, width: 300, height: 600 },
+      { width: 1080, height: 2160 },
+      { x: 180, y: 288, width: 540, height: 1169 },
+    ],
+    [
+      'a wide picture, rectangle moved right and down',
+      { x: 100, y: 260, width: 80, height: 80 / phoneRatio },
+      { x: 12, y: 252.5, width: 366, height: 183 },
+      { width: 2000, height: 1000 },
+      { x: 481, y: 41, width: 437, height: 946 },
+    ],
+    [
+      'a rectangle against the bottom-right edge',
+      { x: 200, y: 356, width: 145, height: 145 / phoneRatio },
+      { x: 45, y: 20, width: 300, height: 650 },
+      { width: 1080, height: 2340 },
+      { x: 558, y: 1210, width: 522, height: 1130 },
+    ],
+  ])('maps %s to picture pixels', (_name, rect, shownAt, pictureSize, expected) => {
+    expect(pictureCropRect(rect, shownAt, pictureSize, phoneRatio)).toEqual(expected);
+  });
 });

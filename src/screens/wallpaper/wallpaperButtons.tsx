@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { cssColor } from '../../config/theme';
 import type { AssetImage } from '../../config/types';
 import { unawaited } from '../../core/errorZone';
-import { defaultAssetBundle } from '../../platform/assetBytes';
+import { defaultAssetBundle } from '../../platform/assetBundle';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { MaterialIcon } from '../gallery/materialIcon';
 import type { CropController } from './cropController';

@@ -2,9 +2,9 @@ import type { AssetImage } from '../../config/types';
 import { debugPrint } from '../../core/debugPrint';
 import { reportUncaughtError } from '../../core/errorZone';
 import { Cubit } from '../../core/stateHolder';
-import { MissingAssetError, type AssetBundle } from '../../platform/assetBytes';
+import { MissingAssetError, type AssetBundle } from '../../platform/assetBundle';
 import { extendHarness } from '../../core/appHarness';
-import { encodedImageSize, isPng } from '../../platform/imageCrop';
+import { encodedImageSize, imageCrop, isPng, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
 import { SocketError, errorText } from '../../platform/ioErrors';
 import { tempFiles, type AppFile } from '../../platform/tempFiles';
 import { applyWallpaperToLocation, setWallpaperFromFile, wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
@@ -34,7 +34,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   async loadImage(image: AssetImage, bundle: AssetBundle): Promise<void> {
     this.emit(new WallpaperImageLoading());
     try {
-      this.emit(new WallpaperImageLoaded(await bundle.load(image)));
+      this.emit(new WallpaperImageLoaded(await bundle.loadPicture(image)));
     } catch (error) {
       if (error instanceof SocketError) {
         this.emit(new WallpaperImageError(downloadFailedMessage));
@@ -48,14 +48,13 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     }
   }
 
-  // Writes the crop over the last one. A failure is reported and ends the wait with a message.
-  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+  // Crops the picture into the crop file, over the last crop. A failure is reported and ends the wait with a message.
+  async saveCroppedImage(picture: SourcePicture, rect: PixelRect): Promise<void> {
     let file: AppFile;
     try {
       const directory = await tempFiles.temporaryDirectory();
       file = tempFiles.fileAt(`${directory}/${croppedFileName}`);
-      if (!(await file.exists())) await file.create();
-      await file.writeBytes(bytes);
+      await imageCrop.cropToPngFile(picture, rect, file.path);
     } catch (error) {
       this.failWithReport(error);
       return;
@@ -63,7 +62,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     this.emit(new WallpaperImageCropped(file));
   }
 
-  // The crop editor could not cut or encode the picture.
+  // There was no framed picture to crop.
   cropFailed(error: unknown): void {
     this.failWithReport(error);
   }

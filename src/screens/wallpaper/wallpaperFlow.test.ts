@@ -1,7 +1,8 @@
 import { AssetImage } from '../../config/types';
 import { setDebugPrint } from '../../core/debugPrint';
 import { setZoneErrorHandler } from '../../core/errorZone';
-import { MissingAssetError, type AssetBundle } from '../../platform/assetBytes';
+import { MissingAssetError, type AssetBundle } from '../../platform/assetBundle';
+import type { PixelRect, SourcePicture } from '../../platform/imageCrop';
 import { SocketError } from '../../platform/ioErrors';
 import type { AppFile } from '../../platform/tempFiles';
 import { SetWallpaperCubit, WallpaperImageCubit, downloadFailedMessage, setWallpaperFailedMessage } from './wallpaperCubits';
@@ -34,7 +35,7 @@ jest.mock('../../platform/wallpaperService', () => ({
 }));
 
 // The app's real asset bundle is not needed: each test hands its own.
-jest.mock('../../platform/assetBytes/impl', () => ({ defaultAssetBundle: {} }));
+jest.mock('../../platform/assetBundle/impl', () => ({ defaultAssetBundle: {} }));
 
 const mockFiles = { directory: '/cache' as string | null, contents: new Map<string, Uint8Array>() };
 
@@ -59,6 +60,20 @@ jest.mock('../../platform/tempFiles', () => ({
   },
 }));
 
+const mockCrops: { uri: string; rect: PixelRect; path: string }[] = [];
+let mockCropFailure: Error | null = null;
+
+jest.mock('../../platform/imageCrop/impl', () => ({
+  imageCrop: {
+    async cropToPngFile(picture: SourcePicture, rect: PixelRect, path: string) {
+      if (mockCropFailure) throw mockCropFailure;
+      mockCrops.push({ uri: picture.uri, rect, path });
+      mockFiles.contents.set(path, new Uint8Array([rect.width]));
+    },
+    prepare: () => undefined,
+  },
+}));
+
 const file: AppFile = {
   path: '/cache/cropped_image.jpg',
   exists: async () => true,
@@ -75,6 +90,8 @@ beforeEach(() => {
   mockService.answers = [];
   mockFiles.directory = '/cache';
   mockFiles.contents.clear();
+  mockCrops.length = 0;
+  mockCropFailure = null;
   printed = [];
   reported = [];
   setDebugPrint((message) => printed.push(message));
@@ -162,19 +179,19 @@ describe('SetWallpaperCubit.setWallpaper', () => {
 describe('WallpaperImageCubit.loadImage', () => {
   const image = new AssetImage('downloaded_assets/photogallery_1664469943_7eceab6b17/file_1664470103152.jpg', 1);
 
-  function bundle(load: () => Promise<Uint8Array>): AssetBundle {
-    return { load };
+  function bundle(loadPicture: () => Promise<SourcePicture>): AssetBundle {
+    return { loadPicture };
   }
 
-  it('hands over the whole asset', async () => {
-    const bytes = new Uint8Array([0xff, 0xd8, 1, 2]);
+  it('hands over the packaged picture', async () => {
+    const picture = { uri: 'file:///cache/file_1664470103152.jpg', size: { width: 1080, height: 2340 } };
     const cubit = new WallpaperImageCubit();
     const states = recorded<WallpaperImageState>(cubit);
     await cubit.loadImage(
       image,
-      bundle(async () => bytes),
+      bundle(async () => picture),
     );
-    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageLoaded(bytes)]);
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageLoaded(picture)]);
   });
 
   it.each([
@@ -197,25 +214,34 @@ describe('WallpaperImageCubit.loadImage', () => {
 });
 
 describe('WallpaperImageCubit.saveCroppedImage', () => {
-  it('writes every crop over the same file in the temporary directory', async () => {
+  const picture = { uri: 'file:///cache/file_1664470103152.jpg', size: { width: 1080, height: 2340 } };
+  const rect = { x: 40, y: 300, width: 900, height: 1950 };
+
+  it('crops every time into the same file in the temporary directory', async () => {
     const cubit = new WallpaperImageCubit();
     const states = recorded<WallpaperImageState>(cubit);
-    await cubit.saveCroppedImage(new Uint8Array([1, 2, 3]));
+    await cubit.saveCroppedImage(picture, rect);
     cubit.startWaiting();
-    await cubit.saveCroppedImage(new Uint8Array([4]));
+    await cubit.saveCroppedImage(picture, { ...rect, width: 450, height: 975 });
     expect(states.map((state) => state.constructor)).toEqual([WallpaperImageCropped, WallpaperImageLoading, WallpaperImageCropped]);
     expect((states[2] as WallpaperImageCropped).file.path).toBe('/cache/cropped_image.jpg');
-    expect([...mockFiles.contents.keys()]).toEqual(['/cache/cropped_image.jpg']);
-    expect(mockFiles.contents.get('/cache/cropped_image.jpg')).toEqual(new Uint8Array([4]));
+    expect(mockCrops).toEqual([
+      { uri: picture.uri, rect, path: '/cache/cropped_image.jpg' },
+      { uri: picture.uri, rect: { ...rect, width: 450, height: 975 }, path: '/cache/cropped_image.jpg' },
+    ]);
+    expect([...mockFiles.contents]).toEqual([['/cache/cropped_image.jpg', new Uint8Array([450])]]);
   });
 
-  it('reports a missing temporary directory and ends the wait with a message', async () => {
-    mockFiles.directory = null;
+  it.each([
+    ['a missing temporary directory', () => (mockFiles.directory = null), new Error('Unable to get temporary directory')],
+    ['a failed crop', () => (mockCropFailure = new Error('Crop failed: decode')), new Error('Crop failed: decode')],
+  ])('reports %s and ends the wait with a message', async (_name, arrange, failure) => {
+    arrange();
     const cubit = new WallpaperImageCubit();
     cubit.startWaiting();
-    await cubit.saveCroppedImage(new Uint8Array([1]));
+    await cubit.saveCroppedImage(picture, rect);
     expect(cubit.state).toEqual(new WallpaperImageError(setWallpaperFailedMessage));
-    expect(reported).toEqual([new Error('Unable to get temporary directory')]);
+    expect(reported).toEqual([failure]);
     expect(mockFiles.contents.size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../core/valueRecord';
+import type { SourcePicture } from '../../platform/imageCrop';
 import type { AppFile } from '../../platform/tempFiles';
 
 export abstract class WallpaperImageState extends ValueRecord {
@@ -11,13 +12,14 @@ export class WallpaperImageIdle extends WallpaperImageState {}
 
 export class WallpaperImageLoading extends WallpaperImageState {}
 
+// The picture to frame, where the platform keeps it (its bytes stay out of JavaScript on a device).
 export class WallpaperImageLoaded extends WallpaperImageState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(readonly picture: SourcePicture) {
     super();
   }
 
   override equalityFields(): readonly unknown[] {
-    return [this.bytes];
+    return [this.picture.uri, this.picture.size.width, this.picture.size.height];
   }
 }
 

@@ -33,6 +33,8 @@ async function checkAndDrawFrame() {
   const shownBeforeFrame = navigator.dialogs.length;
   frames.splice(0).forEach((callback) => callback(0));
   requestFrame.mockRestore();
+  // The dialog's code is loaded before it shows.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return { navigator, shownBeforeFrame, framesRequested: requestFrame.mock.calls.length };
 }
 
@@ -80,7 +82,7 @@ describe('checkTermsConsent', () => {
     expect(navigator.dialogs).toHaveLength(0);
     built = true;
     frames.shift()?.(0);
-    expect(navigator.dialogs).toHaveLength(1);
+    await waitFor(() => expect(navigator.dialogs).toHaveLength(1));
     jest.restoreAllMocks();
   });
 });

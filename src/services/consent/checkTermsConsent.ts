@@ -1,7 +1,7 @@
 import { debugPrint } from '../../core/debugPrint';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
-import { buildTermsConsentDialog, licenseAgreementKey } from './termsConsentDialog';
+import { licenseAgreementKey } from './licenseAgreementKey';
 
 // What the check keeps for the dialog's buttons.
 interface ConsentCheck {
@@ -30,5 +30,9 @@ export function showTermsConsentDialog(check: ConsentCheck): void {
     requestAnimationFrame(() => showTermsConsentDialog(check));
     return;
   }
-  void navigator.showDialog((close) => buildTermsConsentDialog(close, check.preferences), { barrierDismissible: false });
+  // The dialog and the decoding of its text load only for a start that shows it.
+  void Promise.all([import('./termsConsentDialog'), import('../../platform/encoding')]).then(([{ buildTermsConsentDialog }, encoding]) => {
+    const decodeTerms = (text: string) => encoding.decodeUtf8Strict(encoding.decodeBase64(text));
+    return navigator.showDialog((close) => buildTermsConsentDialog(close, check.preferences, decodeTerms), { barrierDismissible: false });
+  });
 }

@@ -6,7 +6,6 @@ import { AppConfigScope } from '../../config/appConfigScope';
 import { cssColor } from '../../config/theme';
 import { unawaited } from '../../core/errorZone';
 import { appCloser } from '../../platform/appClose';
-import { decodeBase64, decodeUtf8Strict } from '../../platform/encoding';
 import { HtmlView } from '../../platform/htmlRenderer';
 import type { Preferences } from '../../platform/preferences';
 import { targetPlatform } from '../../platform/device';
@@ -15,8 +14,7 @@ import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
 import { BuildErrorBoundary } from '../dialogs/BuildErrorBoundary';
 import { DialogCard } from '../dialogs/DialogCard';
-
-export const licenseAgreementKey = 'licenseAgreementAccepted';
+import { licenseAgreementKey } from './licenseAgreementKey';
 
 // The dialog route's side padding and the card's own.
 const routePadding = 40;
@@ -29,12 +27,15 @@ function openTermsLink(href: string): void {
   unawaited(urlLauncher.launch(href, defaultLaunchMode(targetPlatform())));
 }
 
-function TermsConsentDialog({ onAccept, onDecline }: { onAccept: () => void; onDecline: () => void }) {
+// The stored terms' text (Base64 of UTF-8) to show.
+export type TermsDecoder = (text: string) => string;
+
+function TermsConsentDialog({ onAccept, onDecline, decodeTerms }: { onAccept: () => void; onDecline: () => void; decodeTerms: TermsDecoder }) {
   const { privacyTerms } = AppConfigScope.useRead();
   const theme = ThemeScope.useRead();
   const { width } = useWindowDimensions();
   // Decoded on every build: a malformed text fails here.
-  const terms = decodeUtf8Strict(decodeBase64(privacyTerms.text));
+  const terms = decodeTerms(privacyTerms.text);
   return (
     <DialogCard
       title={privacyTerms.title}
@@ -50,7 +51,8 @@ function TermsConsentDialog({ onAccept, onDecline }: { onAccept: () => void; onD
         </>
       }
     >
-      <ScrollView style={styles.body}>
+      {/* Focusable, so that a keyboard can scroll the terms. */}
+      <ScrollView style={styles.body} focusable>
         <HtmlView
           html={terms}
           contentWidth={Math.min(width - 2 * routePadding, maxCardWidth) - 2 * cardPadding}
@@ -63,10 +65,11 @@ function TermsConsentDialog({ onAccept, onDecline }: { onAccept: () => void; onD
   );
 }
 
-export function buildTermsConsentDialog(close: () => void, preferences: Preferences): ReactElement {
+export function buildTermsConsentDialog(close: () => void, preferences: Preferences, decodeTerms: TermsDecoder): ReactElement {
   return (
     <BuildErrorBoundary>
       <TermsConsentDialog
+        decodeTerms={decodeTerms}
         onAccept={() => {
           close();
           unawaited(preferences.setBool(licenseAgreementKey, true));

@@ -13,7 +13,7 @@ export function DialogCard({ title, children, actions }: { title: string; childr
   const { height } = useWindowDimensions();
   const frame = { backgroundColor: cssColor(theme.dialogBackgroundColor), maxHeight: height - 2 * routePadding };
   return (
-    <View role="dialog" aria-label={title} style={[styles.card, frame]}>
+    <View role="dialog" aria-modal aria-label={title} style={[styles.card, frame]}>
       <Text role="heading" style={[textStyleOf(theme.textTheme.headlineSmall), styles.title]}>
         {title}
       </Text>

@@ -332,8 +332,8 @@ describe('impression events', () => {
     ['an event text', `${appKey}:1767000000000:applovin:i`],
     ['non-ASCII text', 'ünïcødé ✓ 🎉'],
     ['a long text', 'x'.repeat(1000)],
-  ])('signs %s as an independent HMAC-SHA-1 does, in 27 lower-case URL-safe characters', (_case, text) => {
-    const signature = createService().signEvent(text);
+  ])('signs %s as an independent HMAC-SHA-1 does, in 27 lower-case URL-safe characters', async (_case, text) => {
+    const signature = await createService().signEvent(text);
     expect(signature).toBe(expectedSignature(text));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });

@@ -1,6 +1,5 @@
 import type { UsagePingConfig } from '../../config/types';
 import { randomInRange } from '../../core/randomInRange';
-import { encodeBase64Url, encodeUtf8, hmacSha1 } from '../../platform/encoding';
 import { createHttpClient, httpGet } from '../../platform/http';
 import { onLifecycleChange, type LifecycleState } from '../../platform/lifecycle';
 import type { InterstitialPacing, InterstitialUsage } from '../ads/interstitialPacing';
@@ -130,7 +129,7 @@ export class UsagePingService implements InterstitialUsage {
   async reportAdImpression(): Promise<void> {
     try {
       const time = String(Date.now());
-      const signature = this.signEvent([this.config.appKey, time, adNetworkName, impressionEvent].join(':'));
+      const signature = await this.signEvent([this.config.appKey, time, adNetworkName, impressionEvent].join(':'));
       const url = this.address(this.eventPath, [
         ['_v', '3'],
         ['a', this.config.appKey],
@@ -146,8 +145,10 @@ export class UsagePingService implements InterstitialUsage {
     }
   }
 
-  // HMAC-SHA-1 in URL-safe Base64 without padding, lower-cased: 27 characters.
-  signEvent(text: string): string {
+  // HMAC-SHA-1 in URL-safe Base64 without padding, lower-cased: 27 characters. The hashing
+  // loads with the first event, after the first screen.
+  async signEvent(text: string): Promise<string> {
+    const { encodeBase64Url, encodeUtf8, hmacSha1 } = await import('../../platform/encoding');
     const digest = hmacSha1(encodeUtf8(this.config.signingKey), encodeUtf8(text));
     return encodeURIComponent(encodeBase64Url(digest).replaceAll('=', '')).toLowerCase();
   }

@@ -7,6 +7,7 @@ import { DrawerControlScope } from '../drawer/drawerControl';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { usePageCanPop } from '../navigation/usePageCanPop';
 import { textStyleOf } from '../theme/textStyles';
+import { appBarShadow } from './appBarElevation';
 import { ThemeScope } from '../theme/themeScope';
 import { toolbarHeight } from './toolbar';
 
@@ -37,7 +38,8 @@ export interface StandardAppBarProps {
 // of leading control, title and actions.
 export function StandardAppBar({ title, implyLeading, actionViews, elevation, toolbarOpacity, topInset, flexibleSpace }: StandardAppBarProps) {
   const theme = ThemeScope.useRead();
-  const shadow = elevation > 0 ? { elevation, boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` } : null;
+  const boxShadow = appBarShadow(elevation);
+  const shadow = boxShadow ? { elevation, boxShadow } : null;
   return (
     <View style={[{ paddingTop: topInset, backgroundColor: cssColor(theme.primaryColor) }, shadow]}>
       {flexibleSpace !== undefined && <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View>}

@@ -4,3 +4,8 @@ import { alphaOf, type AppTheme } from '../../config/theme';
 export function appBarElevation(theme: AppTheme): number | undefined {
   return alphaOf(theme.primaryColor) === 255 ? undefined : 0.0;
 }
+
+// The shadow a bar of this elevation casts.
+export function appBarShadow(elevation: number): string | null {
+  return elevation > 0 ? `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` : null;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -19,21 +19,24 @@ function action(n: number, onSelect: AppBarAction['menuItem']['onSelect'] = jest
   return { key: `a${n}`, button: () => <Text>button {n}</Text>, menuItem: { title: `item ${n}`, height: 48, onSelect } };
 }
 
-function renderRow(actions: readonly AppBarAction[], navigator: AppNavigator, itemContext?: AppNavigator) {
-  render(
+// Rendered once the icon font has loaded.
+async function renderRow(actions: readonly AppBarAction[], navigator: AppNavigator, itemContext?: AppNavigator) {
+  await renderAsync(
     <PaperProvider>
       <ThemeScope.ValueProvider value={baseTheme()}>{layoutAppBarActions(navigator, actions, itemContext)}</ThemeScope.ValueProvider>
     </PaperProvider>,
   );
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('layoutAppBarActions', () => {
   it.each([
     [0, []],
     [3, ['button 1', 'button 2', 'button 3']],
     [4, ['button 1', 'button 2']],
-  ])('%i actions show the buttons %p inline', (count, buttons) => {
-    renderRow(
+  ])('%i actions show the buttons %p inline', async (count, buttons) => {
+    await renderRow(
       Array.from({ length: count }, (_, i) => action(i + 1)),
       navigatorNamed('row'),
     );
@@ -44,13 +47,18 @@ describe('layoutAppBarActions', () => {
   it.each([
     ['the row', undefined, 'row'],
     ['the given context', navigatorNamed('header'), 'header'],
-  ])('puts the third and later actions in the overflow menu, run with %s', (_name, itemContext, expected) => {
+  ])('puts the third and later actions in the overflow menu, run with %s', async (_name, itemContext, expected) => {
     const chosen: string[] = [];
     const onSelect = (navigator: object) => chosen.push((navigator as { name: string }).name);
-    renderRow([action(1), action(2), action(3), action(4, onSelect)], navigatorNamed('row'), itemContext);
-    fireEvent.press(screen.getByLabelText('More options'));
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderRow([action(1), action(2), action(3), action(4, onSelect)], navigatorNamed('row'), itemContext);
+    await user.press(screen.getByLabelText('More options'));
     expect(screen.getByText('item 3')).toBeTruthy();
-    fireEvent.press(screen.getByText('item 4'));
+    await user.press(screen.getByText('item 4'));
     expect(chosen).toEqual([expected]);
+    // The menu closes once its fade-out has run.
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByText('item 3')).toBeNull();
   });
 });

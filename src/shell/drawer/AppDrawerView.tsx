@@ -40,7 +40,9 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
           style={{ ...styles.header, height: headerHeight + insets.top, paddingTop: 16 + insets.top }}
         >
           <View style={styles.headerText}>
-            <Text style={textStyleOf(theme.primaryTextTheme.headlineSmall)}>{drawer.publisher}</Text>
+            <Text role="heading" style={textStyleOf(theme.primaryTextTheme.headlineSmall)}>
+              {drawer.publisher}
+            </Text>
             <Text style={textStyleOf(theme.primaryTextTheme.titleMedium)}>{drawer.subtitle}</Text>
           </View>
         </DecoratedBox>

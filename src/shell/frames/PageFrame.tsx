@@ -3,13 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../../config/drawer';
+import { Concealed } from '../../platform/accessibility';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerControlScope, type DrawerControl } from '../drawer/drawerControl';
+import { useBackKeyHandler } from '../navigation/backKey';
+import { useWillPop } from '../navigation/useWillPop';
 
 // The page frame: the body above the bottom bar, inside the drawer when there is one.
 export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer | null; bottomBar: React.ReactNode; children: React.ReactNode }) {
   const [open, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }), []);
+  // The back key and the browser's back close an open drawer before the page goes.
+  const closeOpenDrawer = () => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  };
+  useBackKeyHandler(closeOpenDrawer);
+  useWillPop(() => !closeOpenDrawer());
   const page = (
     <View style={styles.page}>
       <View style={styles.body}>{children}</View>
@@ -25,10 +36,10 @@ export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer |
         onClose={() => setOpen(false)}
         swipeEnabled
         renderDrawerContent={() => (
-          // A closed drawer stays laid out off screen; keep it from screen readers.
-          <View aria-hidden={!open} style={styles.body}>
+          // A closed drawer stays laid out off screen; keep it out of reach.
+          <Concealed hidden={!open} style={styles.body}>
             <AppDrawerView drawer={drawer} />
-          </View>
+          </Concealed>
         )}
       >
         {page}

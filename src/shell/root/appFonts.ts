@@ -6,6 +6,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { debugPrint } from '../../core/debugPrint';
+import { appIconFontFamily } from '../theme/appIconGlyphs';
 
 // Text shows at once in the system font and switches when the files have loaded.
 // Nothing waits for them, so their arrival rebuilds no view.
@@ -17,7 +18,7 @@ export function useAppFonts(): void {
       Roboto_500Medium,
       Lato_700Bold,
       FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
-      'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+      [appIconFontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
     }).catch((error: unknown) => debugPrint(String(error)));
   }, []);
 }

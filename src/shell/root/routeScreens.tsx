@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useEffect, useState, type ComponentType } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { ActivityEntry } from '../../config/types';
+import { Concealed, ModalFocus } from '../../platform/accessibility';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
 
 const routeComponents = new WeakMap<ActivityEntry, ComponentType>();
@@ -13,11 +14,21 @@ export function activityRouteScreen(entry: ActivityEntry): ComponentType {
   let component = routeComponents.get(entry);
   if (!component) {
     component = memo(function ActivityRouteScreen() {
-      return entry.buildPage();
+      return <CoveredPage>{entry.buildPage()}</CoveredPage>;
     });
     routeComponents.set(entry, component);
   }
   return component;
+}
+
+// A page under another route (a page or a dialog) stays drawn but out of reach.
+function CoveredPage({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <Concealed hidden={!focused} style={styles.fill}>
+      {children}
+    </Concealed>
+  );
 }
 
 const dialogFadeMs = 150;
@@ -45,7 +56,7 @@ export function PageRouteScreen() {
   const id = useRouteId();
   useReleaseOnLeave(id);
   const entry = pageEntry(id);
-  return entry ? entry.build() : null;
+  return entry ? <CoveredPage>{entry.build()}</CoveredPage> : null;
 }
 
 export function DialogRouteScreen() {
@@ -63,14 +74,15 @@ export function DialogRouteScreen() {
   };
   return (
     <Animated.View style={[styles.fill, { opacity }]}>
+      {/* A tap target only: the keyboard and screen readers close a dialog with the back key. */}
       <Pressable
-        accessibilityLabel="Dismiss"
+        testID="dialog-barrier"
+        aria-hidden
+        focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.options.barrierDismissible ? () => close(undefined) : undefined}
       />
-      <View style={styles.center} pointerEvents="box-none">
-        {entry.build(close)}
-      </View>
+      <ModalFocus style={styles.center}>{entry.build(close)}</ModalFocus>
     </Animated.View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Concealed } from '../../platform/accessibility';
 import { runTowards } from '../views/runTowards';
 
 export const revealDuration = 400;
@@ -17,10 +18,13 @@ export function SearchBarReveal({ shown, child }: { shown: boolean; child: React
   useEffect(() => () => controller.stopAnimation(), [controller]);
   const animation = controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: ease });
   return (
-    <Animated.View aria-hidden={!shown} style={[styles.clip, { width: Animated.multiply(animation, childWidth) }]}>
-      <View style={styles.child} onLayout={(event) => setChildWidth(event.nativeEvent.layout.width)}>
-        {child}
-      </View>
+    <Animated.View style={[styles.clip, { width: Animated.multiply(animation, childWidth) }]}>
+      {/* A closed bar takes no width, but its field and buttons would still take the focus. */}
+      <Concealed hidden={!shown}>
+        <View style={styles.child} onLayout={(event) => setChildWidth(event.nativeEvent.layout.width)}>
+          {child}
+        </View>
+      </Concealed>
     </Animated.View>
   );
 }

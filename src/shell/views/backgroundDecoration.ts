@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { cssColor, type Argb } from '../../config/theme';
 import type { AssetImage } from '../../config/types';
@@ -6,7 +6,8 @@ import type { AssetImage } from '../../config/types';
 // A box with an optional colour and an optional picture drawn to cover it.
 export interface BoxDecoration {
   readonly style: ViewStyle;
-  readonly image?: ImageSourcePropType;
+  // A packaged picture.
+  readonly image?: number;
 }
 
 export function backgroundDecoration(picture?: AssetImage, options: { color?: Argb } = {}): BoxDecoration {

@@ -1,4 +1,5 @@
 import type { AssetImage } from '../../config/types';
+import type { SourcePicture } from '../imageCrop/types';
 
 // Not an exception of the kind callers expect: the app asked for an asset it does not ship.
 export class MissingAssetError extends Error {
@@ -11,6 +12,6 @@ export class MissingAssetError extends Error {
 
 // The app's packaged assets.
 export interface AssetBundle {
-  // The asset's whole data; fails with MissingAssetError when it is not packaged.
-  load(image: AssetImage): Promise<Uint8Array>;
+  // The packaged picture, ready to be shown and cropped; fails with MissingAssetError when it is not packaged.
+  loadPicture(image: AssetImage): Promise<SourcePicture>;
 }

@@ -1,33 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent, type ViewStyle } from 'react-native';
 
-import type { GalleryImage } from '../../config/types';
-import type { ImageSize } from '../../platform/imageCrop';
-import { PictureView } from '../../platform/pictureView';
-import { afterNextPaint } from './afterNextPaint';
-import { useLatestPanResponder } from './latestPanResponder';
-import { ScaleState, scaleLimits, scaleOfState, scaleStateAt, type ScaleLimits, type ScaleStateController } from './scaleState';
+import { afterNextPaint } from '../../core/afterNextPaint';
+import { useLatestPanResponder } from '../../core/latestPanResponder';
+import { PictureView, type PictureSize } from '../pictureView';
+import { boundedOffset, clampedDrag, clampedPage, doubleTapMs, pinchZoom, settledZoom, swipeTarget, tapSlop, trackPosition } from './pagerRules';
+import { ScaleState, scaleLimits, scaleOfState, scaleStateAt, type ScaleLimits } from './scaleState';
+import type { PhotoPagerProps } from './types';
 
-export interface PhotoPagerProps {
-  readonly pictures: readonly GalleryImage[];
-  readonly initialPage: number;
-  readonly width: number;
-  readonly height: number;
-  // Each page is this many screen widths wide; the picture in it keeps the screen's width.
-  readonly viewportFraction: number;
-  readonly backgroundColor: string;
-  readonly scaleStateController: ScaleStateController;
-  readonly scaleStateCycle: (state: ScaleState) => ScaleState;
-  readonly onTap: () => void;
-  readonly onPageChanged: (page: number) => void;
-}
-
-const doubleTapMs = 280;
-const tapSlop = 10;
-const swipeFraction = 0.2;
-const swipeVelocity = 0.4;
 // Pages built on each side of the one in view.
 const pagesAround = 1;
+// A trackpad pinch arrives as wheel events with the control key held.
+const wheelZoomRate = 0.01;
 
 interface Zoom {
   // The picture's scale relative to its contained size, and its offset from the centre.
@@ -40,29 +24,59 @@ function touchDistance(touches: NativeTouchEvent[]): number {
   return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
 }
 
+// Keeps the browser's own pinch and double-tap zoom off the viewer, whatever the input:
+// touch (the viewport's touch-action), a trackpad (wheel events with the control key) or
+// Safari's gesture events.
+function useNoPageZoom(viewport: React.RefObject<View | null>, onWheelZoom: (factor: number) => void): void {
+  const wheel = useRef(onWheelZoom);
+  useEffect(() => {
+    wheel.current = onWheelZoom;
+  });
+  useEffect(() => {
+    const element = viewport.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const onWheel = (event: WheelEvent) => {
+      if (!event.ctrlKey) return;
+      event.preventDefault();
+      wheel.current(Math.exp(-event.deltaY * wheelZoomRate));
+    };
+    const onGesture = (event: Event) => event.preventDefault();
+    element.addEventListener('wheel', onWheel, { passive: false });
+    element.addEventListener('gesturestart', onGesture);
+    element.addEventListener('gesturechange', onGesture);
+    return () => {
+      element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('gesturestart', onGesture);
+      element.removeEventListener('gesturechange', onGesture);
+    };
+  }, [viewport]);
+}
+
 // A horizontal pager of zoomable pictures. Only the pages next to the one in view
 // are built, so only their pictures are decoded; the neighbours wait until the first
 // picture has been painted, so that nothing holds it back. While a picture loads, its
 // thumbnail, decoded for the grid already, stands in for it.
 export function PhotoPager(props: PhotoPagerProps) {
-  const { pictures, initialPage, width, height, viewportFraction, backgroundColor, scaleStateController } = props;
-  const pageWidth = width * viewportFraction;
-  // The track position that centres a page's picture on the screen.
-  const trackAt = (index: number, widthOfPage: number) => -index * widthOfPage - (widthOfPage - width) / 2;
-  const [page, setPage] = useState(initialPage);
+  const { pictures, controller, width, height, backgroundColor, scaleStateController } = props;
+  const pageWidth = width * controller.viewportFraction;
+  const screen = { width, height };
+  const [page, setPage] = useState(controller.page);
   const [around, setAround] = useState(0);
   const [firstSettled, setFirstSettled] = useState(false);
   useEffect(() => (firstSettled ? afterNextPaint(() => setAround(pagesAround)) : undefined), [firstSettled]);
-  const [track] = useState(() => new Animated.Value(trackAt(initialPage, pageWidth)));
+  const [track] = useState(() => new Animated.Value(trackPosition(controller.page, pageWidth, width)));
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const viewport = useRef<View>(null);
 
   const live = useRef({ props, page, pageWidth });
   useEffect(() => {
     live.current = { props, page, pageWidth };
   });
+  // A new window size keeps the page in view centred.
+  useEffect(() => track.setValue(trackPosition(live.current.page, pageWidth, width)), [track, pageWidth, width]);
   const zoom = useRef<Zoom>({ k: 1, x: 0, y: 0 });
-  const sizes = useRef(new Map<number, ImageSize>());
+  const sizes = useRef(new Map<number, PictureSize>());
   const gesture = useRef({
     startTime: 0,
     pinch: null as null | { distance: number; k: number },
@@ -72,17 +86,9 @@ export function PhotoPager(props: PhotoPagerProps) {
   });
   const taps = useRef<{ last: number; timer: ReturnType<typeof setTimeout> | null }>({ last: 0, timer: null });
 
-  const limitsOf = (index: number): ScaleLimits => scaleLimits(sizes.current.get(index) ?? { width, height }, { width, height });
-
-  const bounded = (k: number, x: number, y: number, index: number) => {
-    const limits = limitsOf(index);
-    const picture = sizes.current.get(index) ?? { width, height };
-    const shownWidth = picture.width * limits.contained * k;
-    const shownHeight = picture.height * limits.contained * k;
-    const maxX = Math.max(0, (shownWidth - width) / 2);
-    const maxY = Math.max(0, (shownHeight - height) / 2);
-    return { x: Math.min(Math.max(x, -maxX), maxX), y: Math.min(Math.max(y, -maxY), maxY) };
-  };
+  const pictureOf = (index: number): PictureSize => sizes.current.get(index) ?? screen;
+  const limitsOf = (index: number): ScaleLimits => scaleLimits(pictureOf(index), screen);
+  const bounded = (k: number, x: number, y: number, index: number) => boundedOffset(k, x, y, pictureOf(index), screen, limitsOf(index));
 
   const showZoom = (next: Zoom, animated: boolean) => {
     zoom.current = next;
@@ -118,13 +124,30 @@ export function PhotoPager(props: PhotoPagerProps) {
 
   const goTo = (target: number) => {
     const { pageWidth: widthNow, page: current } = live.current;
-    Animated.timing(track, { toValue: trackAt(target, widthNow), duration: 240, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(track, {
+      toValue: trackPosition(target, widthNow, width),
+      duration: 240,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
     if (target === current) return;
     showZoom({ k: 1, x: 0, y: 0 }, false);
     scaleStateController.setScaleState(ScaleState.initial);
+    live.current.page = target;
+    controller.settle(target);
     setPage(target);
     live.current.props.onPageChanged(target);
   };
+
+  useEffect(() => controller.attach((target) => goTo(clampedPage(target, live.current.props.pictures.length))));
+
+  useNoPageZoom(viewport, (factor) => {
+    const index = live.current.page;
+    const limits = limitsOf(index);
+    const k = settledZoom(zoom.current.k * factor, limits);
+    showZoom({ k, ...bounded(k, zoom.current.x, zoom.current.y, index) }, false);
+    reportScale(k);
+  });
 
   const onTapped = () => {
     const now = Date.now();
@@ -164,8 +187,7 @@ export function PhotoPager(props: PhotoPagerProps) {
         current.moved = true;
         const distance = touchDistance(touches);
         if (!current.pinch) current.pinch = { distance, k: zoom.current.k };
-        const limits = limitsOf(index);
-        const k = Math.min(Math.max((current.pinch.k * distance) / current.pinch.distance, 0.6), (limits.max / limits.contained) * 1.25);
+        const k = pinchZoom((current.pinch.k * distance) / current.pinch.distance, limitsOf(index));
         showZoom({ k, ...bounded(k, zoom.current.x, zoom.current.y, index) }, false);
         reportScale(k);
         return;
@@ -177,28 +199,21 @@ export function PhotoPager(props: PhotoPagerProps) {
       }
       current.swiping = true;
       const { pageWidth: widthNow, props: now } = live.current;
-      const first = index === 0;
-      const last = index === now.pictures.length - 1;
-      const dx = Math.min(first ? 0 : Infinity, Math.max(last ? 0 : -Infinity, state.dx));
-      track.setValue(trackAt(index, widthNow) + dx);
+      track.setValue(trackPosition(index, widthNow, width) + clampedDrag(index, now.pictures.length, state.dx));
     },
     onPanResponderRelease: (_event, state) => {
       const current = gesture.current;
       const index = live.current.page;
       if (current.pinch) {
-        const limits = limitsOf(index);
-        const maxK = limits.max / limits.contained;
-        const k = Math.min(Math.max(zoom.current.k, 1), maxK);
+        const k = settledZoom(zoom.current.k, limitsOf(index));
         showZoom({ k, ...bounded(k, zoom.current.x, zoom.current.y, index) }, true);
         reportScale(k);
         return;
       }
       if (current.swiping) {
         const { width: screenWidth, pictures: all } = live.current.props;
-        let target = index;
-        if (state.dx < -screenWidth * swipeFraction || state.vx < -swipeVelocity) target = Math.min(index + 1, all.length - 1);
-        else if (state.dx > screenWidth * swipeFraction || state.vx > swipeVelocity) target = Math.max(index - 1, 0);
-        goTo(target);
+        // The responder measures velocity in points per millisecond.
+        goTo(swipeTarget(index, all.length, state.dx, state.vx * 1000, screenWidth));
         return;
       }
       if (!current.moved && Date.now() - current.startTime < 400) onTapped();
@@ -214,7 +229,13 @@ export function PhotoPager(props: PhotoPagerProps) {
     const isCurrent = index === page;
     const transform = isCurrent ? [{ translateX: offset.x }, { translateY: offset.y }, { scale }] : [];
     pages.push(
-      <View key={index} testID={`viewer-page-${index}`} style={[styles.page, { left: index * pageWidth, width: pageWidth, height }]}>
+      // The neighbours lie off screen: only the picture in view is announced.
+      <View
+        key={index}
+        testID={`viewer-page-${index}`}
+        aria-hidden={!isCurrent}
+        style={[styles.page, { left: index * pageWidth, width: pageWidth, height }]}
+      >
         <Animated.View style={{ width, height, transform }}>
           {picture.image.thumbnail !== undefined && <PictureView source={picture.image.thumbnail} fit="contain" />}
           <PictureView
@@ -233,11 +254,14 @@ export function PhotoPager(props: PhotoPagerProps) {
   }
 
   return (
-    <View style={[styles.viewport, { backgroundColor }]} {...responder.panHandlers}>
+    <View ref={viewport} style={[styles.viewport, noBrowserGestures, { backgroundColor }]} {...responder.panHandlers}>
       <Animated.View style={[styles.track, { transform: [{ translateX: track }] }]}>{pages}</Animated.View>
     </View>
   );
 }
+
+// A style of the web only: touches over the viewer are the pager's, never the page's.
+const noBrowserGestures = { touchAction: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   viewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },

@@ -1,20 +1,4 @@
-import { ScaleState, ScaleStateController, scaleLimits, scaleStateAt, scaleStateCycle } from './scaleState';
-
-describe('the double-tap cycle', () => {
-  it.each([
-    [ScaleState.initial, ScaleState.covering],
-    [ScaleState.covering, ScaleState.initial],
-    [ScaleState.zoomedIn, ScaleState.initial],
-    [ScaleState.zoomedOut, ScaleState.initial],
-    [ScaleState.originalSize, ScaleState.initial],
-  ])('%s goes to %s', (from, to) => {
-    expect(scaleStateCycle(from)).toBe(to);
-  });
-
-  it('returns to the contained view after two double taps', () => {
-    expect(scaleStateCycle(scaleStateCycle(ScaleState.initial))).toBe(ScaleState.initial);
-  });
-});
+import { ScaleState, ScaleStateController, scaleLimits, scaleStateAt } from './scaleState';
 
 describe('scale limits of a 1080 × 2340 picture on a 390 × 844 screen', () => {
   const limits = scaleLimits({ width: 1080, height: 2340 }, { width: 390, height: 844 });

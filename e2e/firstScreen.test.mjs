@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { baseUrl, defaultPreferences, screenshot, suiteBrowser } from './support.mjs';
+
+const viewport = { width: 390, height: 844 };
+
+// Boxes of the gallery's tiles, of its title and of its About icon, with the address of
+// each tile's picture: in the first screen drawn into the page, or in the app's own view.
+function boxesIn(which) {
+  const box = (element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  };
+  const onScreen = (element) => element.getBoundingClientRect().top < innerHeight - 1;
+  if (which === 'first screen') {
+    const screen = document.getElementById('first-screen');
+    return {
+      title: box(screen.querySelector('h1')),
+      icon: box(screen.querySelector('header span')),
+      tiles: [...screen.querySelectorAll('img')].filter(onScreen).map((image) => ({ ...box(image), src: image.src })),
+    };
+  }
+  const header = document.querySelector('#root [role="heading"]');
+  const icon = document.querySelector('#root [aria-label="About"] div div div');
+  const tiles = [];
+  for (let index = 0; document.querySelector(`[data-testid="${index}"]`); index++) {
+    const tile = document.querySelector(`[data-testid="${index}"]`);
+    if (onScreen(tile)) tiles.push({ ...box(tile), src: tile.querySelector('img').src });
+  }
+  return { title: box(header), icon: box(icon), tiles };
+}
+
+// Before the page's scripts: the layout shifts of the whole start, and what the app's
+// pictures look like at the moment the first screen goes.
+function watchTakeOver() {
+  window.__takeOver = { shift: 0, atRemoval: null };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__takeOver.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  new MutationObserver((changes, observer) => {
+    if (!changes.some((change) => [...change.removedNodes].some((node) => node.id === 'first-screen'))) return;
+    observer.disconnect();
+    const pictures = [...document.querySelectorAll('#root [data-testid] img')].filter((image) => image.getBoundingClientRect().top < innerHeight - 1);
+    window.__takeOver.atRemoval = pictures.map((image) => ({ loaded: image.complete && image.naturalWidth > 0, opacity: opacityOf(image) }));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function newContext(browser) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
+  }, defaultPreferences);
+  return context;
+}
+
+function assertSameBox(actual, expected, what) {
+  for (const side of ['x', 'y', 'width', 'height']) {
+    assert.ok(Math.abs(actual[side] - expected[side]) <= 0.5, `${what}: ${side} ${actual[side]} where the first screen had ${expected[side]}`);
+  }
+}
+
+describe('first screen', () => {
+  const browser = suiteBrowser();
+
+  it('is in the page before any script has run', async () => {
+    const context = await newContext(browser());
+    await context.route('**/*.js', (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.complete));
+    await page.evaluate(() => document.fonts.ready);
+    const { title, tiles } = await page.evaluate(boxesIn, 'first screen');
+    assert.equal(await page.locator('#first-screen h1').textContent(), 'Quarn Wallpapers');
+    assert.equal(await page.locator('#root').innerHTML(), '');
+    assert.deepEqual(
+      { x: title.x, y: title.y > 0 && title.y + title.height < 56, columns: new Set(tiles.map((tile) => tile.x)).size },
+      { x: 72, y: true, columns: 3 },
+    );
+    assert.ok(tiles.length >= 18, `${tiles.length} tiles on screen`);
+    assert.match(tiles[0].src, /\/thumbnails\/photogallery_1664469943_7eceab6b17\/file_1664470103152\.[0-9a-f]{32}\.jpg$/);
+    assert.ok(await page.evaluate(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.naturalWidth === 360)));
+    await screenshot(page, 'first-screen-before-script');
+    await context.close();
+  });
+
+  it('is taken over in place by the app: same boxes, same pictures, no fade and no layout shift', async () => {
+    const context = await newContext(browser());
+    await context.addInitScript(watchTakeOver);
+    // The app's script waits until the first screen has been measured.
+    let releaseScript;
+    const scriptHeld = new Promise((resolve) => (releaseScript = resolve));
+    await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.complete));
+    await page.evaluate(() => document.fonts.ready);
+    const before = await page.evaluate(boxesIn, 'first screen');
+    releaseScript();
+
+    await page.waitForFunction(() => !document.getElementById('first-screen'));
+    const after = await page.evaluate(boxesIn, 'app');
+    assertSameBox(after.title, before.title, 'title');
+    assertSameBox(after.icon, before.icon, 'About icon');
+    assert.deepEqual(
+      after.tiles.map((tile) => tile.src),
+      before.tiles.map((tile) => tile.src),
+    );
+    before.tiles.forEach((tile, index) => assertSameBox(after.tiles[index], tile, `tile ${index}`));
+    const { shift, atRemoval } = await page.evaluate(() => window.__takeOver);
+    assert.equal(atRemoval.length, before.tiles.length);
+    assert.ok(
+      atRemoval.every((picture) => picture.loaded && picture.opacity === 1),
+      `pictures when the first screen went: ${JSON.stringify(atRemoval)}`,
+    );
+    assert.equal(shift, 0);
+    await screenshot(page, 'first-screen-taken-over');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { heldObjectBytes } from './inspect.mjs';
+import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 800 };
+
+async function openViewer(page, index = 0) {
+  await page.getByTestId(String(index)).click();
+  await page.getByTestId('viewer-title').waitFor();
+}
+
+function titleIs(page, title) {
+  return page.waitForFunction((text) => document.querySelector('[data-testid="viewer-title"]')?.textContent === text, title);
+}
+
+async function swipeToNext(page, { width, height }) {
+  await page.mouse.move(width * 0.8, height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(width * 0.8 - (width * 0.6 * step) / 8, height / 2);
+  await page.mouse.up();
+}
+
+// The page whose picture lies in the middle of the screen.
+async function pageInView(page, { width }) {
+  return page.evaluate((middle) => {
+    for (const element of document.querySelectorAll('[data-testid^="viewer-page-"]')) {
+      const box = element.getBoundingClientRect();
+      if (box.left <= middle && box.right >= middle) return Number(element.dataset.testid.slice('viewer-page-'.length));
+    }
+    return null;
+  }, width / 2);
+}
+
+async function waitForPageInView(page, viewport, index) {
+  for (let i = 0; i < 40 && (await pageInView(page, viewport)) !== index; i++) await page.waitForTimeout(50);
+  assert.equal(await pageInView(page, viewport), index);
+}
+
+// The width of the picture shown in view, as drawn (its zoom included).
+async function shownPictureWidth(page, index) {
+  return page
+    .getByTestId(`viewer-page-${index}`)
+    .locator('img[alt]:not([alt=""])')
+    .evaluate((image) => image.getBoundingClientRect().width);
+}
+
+describe('image viewer', () => {
+  const browser = suiteBrowser();
+
+  for (const viewport of [phone, desktop]) {
+    it(`keeps the picture it names after the crop page and after a wallpaper is set (${viewport.width} wide)`, async () => {
+      const { page, context, errors } = await openApp(browser(), { viewport });
+      await openViewer(page, 0);
+      await swipeToNext(page, viewport);
+      await titleIs(page, 'a (164)');
+
+      // Closing the crop page.
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByTestId('crop-rect').waitFor();
+      await titleIs(page, 'a (164)');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+      await titleIs(page, 'a (164)');
+      await waitForPageInView(page, viewport, 1);
+
+      // Setting a wallpaper.
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+      await page.getByRole('button', { name: 'Home screen' }).click();
+      await page.getByText('Wallpaper set').waitFor();
+      await titleIs(page, 'a (164)');
+      await waitForPageInView(page, viewport, 1);
+      await page.waitForTimeout(400);
+      await screenshot(page, `viewer-after-set-${viewport.width}`);
+
+      // A new window size rebuilds the viewer on the same picture.
+      const turned = { width: viewport.height, height: viewport.width };
+      await page.setViewportSize(turned);
+      await titleIs(page, 'a (164)');
+      await waitForPageInView(page, turned, 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('zooms only the picture under a two-finger pinch, never the page', async () => {
+    const { page, context: app, errors } = await openApp(browser(), { viewport: phone, touch: true });
+    await openViewer(page, 0);
+    await page.waitForTimeout(500);
+    const before = await shownPictureWidth(page, 0);
+    const cdp = await app.newCDPSession(page);
+    const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+    await touch('touchStart', [
+      [180, 400],
+      [210, 440],
+    ]);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', [
+        [180 - step * 12, 400 - step * 16],
+        [210 + step * 12, 440 + step * 16],
+      ]);
+    }
+    await touch('touchEnd', []);
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
+    assert.ok((await shownPictureWidth(page, 0)) > before * 1.5, 'the picture is zoomed in');
+    const bar = await page.getByTestId('viewer-title').boundingBox();
+    assert.ok(bar.y >= 0 && bar.y < 56, 'the app bar stays in place');
+    await screenshot(page, 'viewer-pinched');
+    assert.deepEqual(errors, []);
+    await app.close();
+  });
+
+  it("zooms only the picture under a trackpad's pinch in a desktop window", async () => {
+    const { page, context, errors } = await openApp(browser(), { viewport: desktop });
+    await openViewer(page, 0);
+    await page.waitForTimeout(500);
+    const before = await shownPictureWidth(page, 0);
+    // A trackpad pinch reaches the page as wheel events with the control key held.
+    await page.mouse.move(640, 400);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -40);
+    await page.keyboard.up('Control');
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
+    assert.ok((await shownPictureWidth(page, 0)) > before * 1.5, 'the picture is zoomed in');
+    await screenshot(page, 'viewer-pinched-desktop');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pages with the arrow keys by the rules of a swipe, while nothing covers the pager', async () => {
+    const { page, context, errors } = await openApp(browser(), { viewport: desktop });
+    await openViewer(page, 0);
+    // The first page does not go backwards.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(300);
+    await titleIs(page, 'a (165)');
+    await page.keyboard.press('ArrowRight');
+    await titleIs(page, 'a (164)');
+    await waitForPageInView(page, desktop, 1);
+    await page.keyboard.press('ArrowRight');
+    await titleIs(page, 'a (163)');
+    await page.keyboard.press('ArrowLeft');
+    await titleIs(page, 'a (164)');
+    await screenshot(page, 'viewer-keyboard-desktop');
+
+    // Neither the crop page nor the location dialog over the pager turns a page.
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'detached' });
+    await titleIs(page, 'a (164)');
+    await waitForPageInView(page, desktop, 1);
+    assert.deepEqual(await harness(page, 'wallpaperCalls'), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('holds no more memory after 20 visits than after the first few', async () => {
+    const { page, context, errors } = await openApp(browser());
+    const cdp = await context.newCDPSession(page);
+    const visit = async () => {
+      await openViewer(page, 0);
+      await page.waitForTimeout(200);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
+    };
+    // The crash client loads once the first screen has settled, and the first visits load
+    // the viewer's code.
+    await page.waitForFunction(() => window.__SENTRY__ !== undefined);
+    for (let i = 0; i < 10; i++) await visit();
+    const before = await heldObjectBytes(cdp);
+    for (let i = 0; i < 20; i++) await visit();
+    const after = await heldObjectBytes(cdp);
+    // A viewer left behind would hold its views, state holders and listeners: tens of kilobytes.
+    // What a visit may add is a few hundred bytes to bounded lists (the crash client's 100
+    // breadcrumbs, the test harness's record of navigations).
+    const perVisit = (after - before) / 20;
+    assert.ok(perVisit < 2048, `${Math.round(perVisit)} bytes held per visit`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

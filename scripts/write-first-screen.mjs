@@ -1,0 +1,70 @@
+// Writes the gallery's first screen into an exported web build's index.html, so that the
+// page shows it before the app's script has run; the app takes it over in place.
+// Usage: node scripts/write-first-screen.mjs <export dir>
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(process.argv[2] ?? 'dist');
+const require = createRequire(import.meta.url);
+
+// The markup and the configuration it draws are the app's own TypeScript, loaded here as
+// CommonJS: a packaged file stands for its path, and the settings (read through
+// expo-constants in the app) are not needed to draw the gallery.
+Module._extensions['.ts'] = (module, file) => {
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    fileName: file,
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+  });
+  module._compile(outputText, file);
+};
+for (const extension of ['.jpg', '.png', '.ttf']) {
+  Module._extensions[extension] = (module, file) => {
+    module.exports = file;
+  };
+}
+const constants = require.resolve('expo-constants');
+require.cache[constants] = Object.assign(new Module(constants), { loaded: true, exports: { __esModule: true, default: {} } });
+
+const { firstScreenMarkup } = require(join(root, 'src/startup/firstScreenMarkup.ts'));
+const { photoGalleryConfig } = require(join(root, 'src/config/generated/activities.ts'));
+
+// Every exported file, by its path under the export without the content hash the export adds.
+const exported = new Map();
+for (const entry of readdirSync(join(dist, 'assets'), { recursive: true, withFileTypes: true })) {
+  if (!entry.isFile()) continue;
+  const path = relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/');
+  exported.set(path.replace(/\.[0-9a-f]{32}(\.[^.]+)$/, '$1'), `/${path}`);
+}
+
+function addressOf(sourcePath) {
+  const address = exported.get(`assets/${relative(root, sourcePath).split('\\').join('/')}`);
+  if (!address) throw new Error(`${sourcePath} is not in the export at ${dist}`);
+  return address;
+}
+
+const fontFiles = {
+  Roboto_300Light: require.resolve('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
+  'material-community': require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+const markup = firstScreenMarkup(photoGalleryConfig(), {
+  thumbnailAddress: (picture) => addressOf(picture.image.thumbnail),
+  fontAddress: (family) => {
+    if (!fontFiles[family]) throw new Error(`No font file known for ${family}`);
+    return addressOf(fontFiles[family]);
+  },
+});
+
+const page = join(dist, 'index.html');
+// Written once: a page that has it already is left as it is.
+const html = readFileSync(page, 'utf8');
+if (!html.includes('id="first-screen"')) {
+  const withScreen = html.replace('</head>', `${markup.head}\n</head>`).replace('<div id="root"></div>', `<div id="root"></div>\n${markup.body}`);
+  if (withScreen === html || !withScreen.includes(markup.body)) throw new Error(`${page} has no head or root element to write into`);
+  writeFileSync(page, withScreen);
+}
+console.log(`First screen written into ${relative(process.cwd(), page) || page}`);

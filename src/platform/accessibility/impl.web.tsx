@@ -1,0 +1,108 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { ConcealedProps, ModalFocusProps } from './types';
+
+// react-native-web hands a view's DOM element to its ref.
+function elementOf(view: View | null): HTMLElement | null {
+  return view as unknown as HTMLElement | null;
+}
+
+// `inert` takes the content out of the tab order, of pointer input and of the
+// accessibility tree at once; aria-hidden says the same to tools that read only ARIA.
+export function Concealed({ hidden, style, children }: ConcealedProps) {
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = elementOf(view.current);
+    if (element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View ref={view} aria-hidden={hidden} style={style}>
+      {children}
+    </View>
+  );
+}
+
+const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0 && !element.hasAttribute('disabled'),
+  );
+}
+
+// The dialogs open above one another: only the latest keeps the focus.
+const openModals: HTMLElement[] = [];
+
+function onTab(event: KeyboardEvent): void {
+  const container = openModals[openModals.length - 1];
+  if (event.key !== 'Tab' || !container) return;
+  const stops = tabStops(container);
+  if (stops.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof Node && container.contains(active);
+  if (event.shiftKey && (!inside || active === first || active === focusTarget(container))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function focusTarget(container: HTMLElement): HTMLElement {
+  return container.querySelector<HTMLElement>('[role="dialog"]') ?? container;
+}
+
+// The page beneath becomes reachable again once its route is on top, which may take a
+// frame or two after the dialog has gone.
+const focusBackFrames = 10;
+
+// When there was none, or it is gone (the dialog's answer replaced it), the focus goes to
+// the first control of what is now on top, rather than being lost.
+function giveFocusBack(element: Element | null, frames = focusBackFrames): void {
+  requestAnimationFrame(() => {
+    const top = openModals[openModals.length - 1];
+    const scope = top ?? document.body;
+    const returnable = element instanceof HTMLElement && element !== document.body && element.isConnected && scope.contains(element);
+    const target = returnable ? element : tabStops(scope)[0];
+    if (!target || target.closest('[inert]')) {
+      if (frames > 0) giveFocusBack(element, frames - 1);
+      return;
+    }
+    target.focus();
+  });
+}
+
+export function ModalFocus({ style, children }: ModalFocusProps) {
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    const container = elementOf(view.current);
+    if (!container) return;
+    const before = document.activeElement;
+    if (openModals.length === 0) document.addEventListener('keydown', onTab);
+    openModals.push(container);
+    const target = focusTarget(container);
+    if (!target.hasAttribute('tabindex')) {
+      // Focusable only to hold the focus: no ring around the whole dialog.
+      target.tabIndex = -1;
+      target.style.outline = 'none';
+    }
+    target.focus();
+    return () => {
+      openModals.splice(openModals.indexOf(container), 1);
+      if (openModals.length === 0) document.removeEventListener('keydown', onTab);
+      giveFocusBack(before);
+    };
+  }, []);
+  return (
+    <View ref={view} style={style} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './types';
+export { Concealed, ModalFocus } from './impl';

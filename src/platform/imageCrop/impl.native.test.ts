@@ -1,0 +1,80 @@
+import { files } from '../../testing/fakeExpoFileSystem';
+import { imageCrop } from './impl.native';
+
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/fakeExpoFileSystem'));
+
+const saved = 'file:///data/user/0/app/cache/ImageManipulator/5d1c.png';
+const mockNative = {
+  context: { crop: jest.fn(), renderAsync: jest.fn(), release: jest.fn() },
+  image: { saveAsync: jest.fn(), release: jest.fn() },
+  events: [] as string[],
+};
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: { manipulate: jest.fn(() => mockNative.context) },
+}));
+
+const { manipulate } = jest.requireMock<{ ImageManipulator: { manipulate: jest.Mock } }>('expo-image-manipulator').ImageManipulator;
+
+const picture = { uri: 'file:///data/user/0/app/cache/ExponentAsset-3f2a.jpg', size: { width: 1080, height: 2340 } };
+const rect = { x: 40, y: 310, width: 900, height: 1950 };
+const destination = 'file:///data/user/0/app/cache/cropped_image.jpg';
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  files.clear();
+  files.set(picture.uri, new Uint8Array([0xff, 0xd8]));
+  mockNative.events = [];
+  const { context, image, events } = mockNative;
+  context.crop.mockImplementation(() => context);
+  context.renderAsync.mockImplementation(async () => {
+    events.push('render');
+    return image;
+  });
+  context.release.mockImplementation(() => events.push('release context'));
+  image.saveAsync.mockImplementation(async () => {
+    files.set(saved, png);
+    return { uri: saved, width: rect.width, height: rect.height };
+  });
+  image.release.mockImplementation(() => events.push('release image'));
+});
+
+describe('the native crop', () => {
+  it("cuts the rectangle out of the picture's file as PNG and leaves only the crop file", async () => {
+    await imageCrop.cropToPngFile(picture, rect, destination);
+    expect(manipulate).toHaveBeenCalledWith(picture.uri);
+    expect(mockNative.context.crop).toHaveBeenCalledWith({ originX: 40, originY: 310, width: 900, height: 1950 });
+    expect(mockNative.image.saveAsync).toHaveBeenCalledWith({ format: 'png' });
+    expect([...files.keys()]).toEqual([picture.uri, destination]);
+    expect(files.get(destination)).toBe(png);
+  });
+
+  it('replaces the crop before it', async () => {
+    files.set(destination, new Uint8Array([1, 2, 3]));
+    await imageCrop.cropToPngFile(picture, rect, destination);
+    expect(files.get(destination)).toBe(png);
+    expect(files.has(saved)).toBe(false);
+  });
+
+  it('releases the decoded picture once its PNG is written', async () => {
+    await imageCrop.cropToPngFile(picture, rect, destination);
+    expect(mockNative.events).toEqual(['render', 'release image', 'release context']);
+  });
+
+  it.each([
+    ['the render fails', () => mockNative.context.renderAsync.mockRejectedValueOnce(new Error('decode failed')), 'decode failed'],
+    ['saving fails', () => mockNative.image.saveAsync.mockRejectedValueOnce(new Error('disk full')), 'disk full'],
+    [
+      'the move fails',
+      () => jest.spyOn(jest.requireMock('expo-file-system').File.prototype, 'move').mockRejectedValueOnce(new Error('not moved')),
+      'not moved',
+    ],
+  ])('fails when %s, leaving no file behind and nothing decoded', async (_name, arrange, message) => {
+    arrange();
+    await expect(imageCrop.cropToPngFile(picture, rect, destination)).rejects.toThrow(message);
+    expect([...files.keys()]).toEqual([picture.uri]);
+    expect(mockNative.context.release).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,65 @@
+import { boundedOffset, clampedDrag, clampedPage, pinchZoom, settledZoom, swipeTarget, trackPosition } from './pagerRules';
+import { scaleLimits } from './scaleState';
+
+const screen = { width: 390, height: 844 };
+const pages = 165;
+
+describe('the track', () => {
+  it('centres each picture: pages 1.1 screens wide, a tenth of the screen between two pictures', () => {
+    const pageWidth = screen.width * 1.1;
+    expect(trackPosition(0, pageWidth, screen.width)).toBeCloseTo(-19.5, 10);
+    // The next picture starts a tenth of a screen after the end of this one.
+    expect(trackPosition(0, pageWidth, screen.width) - trackPosition(1, pageWidth, screen.width)).toBeCloseTo(screen.width + 39, 10);
+  });
+
+  it.each([
+    ['the first page dragged backwards', 0, 120, 0],
+    ['the first page dragged forwards', 0, -120, -120],
+    ['the last page dragged forwards', pages - 1, -120, 0],
+    ['the last page dragged backwards', pages - 1, 120, 120],
+    ['a middle page', 80, 120, 120],
+  ])('%s moves by %#', (_name, page, dx, moved) => {
+    expect(clampedDrag(page, pages, dx)).toBe(moved);
+  });
+});
+
+describe('a released swipe', () => {
+  it.each([
+    ['a fifth of the screen or more forwards', 10, -80, 0, 11],
+    ['a short slow drag', 10, -60, -100, 10],
+    ['a short fast flick forwards', 10, -30, -900, 11],
+    ['a short fast flick backwards', 10, 30, 900, 9],
+    ['backwards from the first page', 0, 300, 900, 0],
+    ['forwards from the last page', pages - 1, -300, -900, pages - 1],
+  ])('%s', (_name, page, dx, velocity, target) => {
+    expect(swipeTarget(page, pages, dx, velocity, screen.width)).toBe(target);
+  });
+
+  it('keeps a page asked for from outside within the pages', () => {
+    expect([clampedPage(-1, pages), clampedPage(pages, pages), clampedPage(7, pages)]).toEqual([0, pages - 1, 7]);
+  });
+});
+
+describe('zoom of a 1080 × 2340 picture on a 390 × 844 screen', () => {
+  const limits = scaleLimits({ width: 1080, height: 2340 }, screen);
+  const maxZoom = limits.max / limits.contained;
+
+  it('follows the fingers a little past both ends, and settles between the contained view and the maximum', () => {
+    expect(pinchZoom(0.1, limits)).toBe(0.6);
+    expect(pinchZoom(100, limits)).toBeCloseTo(maxZoom * 1.25, 10);
+    expect(settledZoom(0.7, limits)).toBe(1);
+    expect(settledZoom(maxZoom * 1.2, limits)).toBeCloseTo(maxZoom, 10);
+    expect(settledZoom(1.5, limits)).toBe(1.5);
+  });
+
+  it('keeps the edges of a zoomed picture outside the screen, and a contained one centred', () => {
+    const picture = { width: 1080, height: 2340 };
+    const contained = boundedOffset(1, 50, -50, picture, screen, limits);
+    expect([contained.x, contained.y].map(Math.abs)).toEqual([0, 0]);
+    const shownWidth = 1080 * limits.contained * 2;
+    const shownHeight = 2340 * limits.contained * 2;
+    const offset = boundedOffset(2, 1000, -1000, picture, screen, limits);
+    expect(offset.x).toBeCloseTo((shownWidth - screen.width) / 2, 10);
+    expect(offset.y).toBeCloseTo(-(shownHeight - screen.height) / 2, 10);
+  });
+});

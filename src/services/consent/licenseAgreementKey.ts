@@ -1,0 +1,2 @@
+// The stored flag that says the terms were accepted.
+export const licenseAgreementKey = 'licenseAgreementAccepted';

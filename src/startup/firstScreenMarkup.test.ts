@@ -1,0 +1,56 @@
+import { makeActivityTheme } from '../config/generated/theme';
+import { AssetImage, BundledImageSource, ContentSource, GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../config/types';
+import { activityFields } from '../testing/activityFixtures';
+import { firstScreenMarkup } from './firstScreenMarkup';
+
+const pictures = Array.from({ length: 30 }, (_, index) => new GalleryImage(new AssetImage(`p${index}.jpg`, index, 100 + index), `p${index}`, '', ''));
+
+function gallery(overrides: { title?: string; navigationStyle?: string; columns?: number; source?: ContentSource } = {}) {
+  return new PhotoGalleryConfig({
+    ...activityFields('/gallery', {
+      title: overrides.title ?? 'Gallery',
+      navigationStyle: overrides.navigationStyle ?? 'backButton',
+      theme: makeActivityTheme(),
+    }),
+    source: overrides.source ?? new BundledImageSource(pictures),
+    gridColumns: overrides.columns ?? 3,
+    tileStyle: GridTileStyle.imageOnly,
+  });
+}
+
+const sources = {
+  thumbnailAddress: (picture: GalleryImage) => `/t/${picture.image.thumbnail}.jpg`,
+  fontAddress: (family: string) => `/f/${family}.ttf`,
+};
+
+describe('first screen markup', () => {
+  it('draws the first rows with the thumbnails in the gallery order', () => {
+    const { body } = firstScreenMarkup(gallery(), sources);
+    const addresses = [...body.matchAll(/<img src="([^"]+)"/g)].map((match) => match[1]);
+    expect(addresses).toEqual(pictures.slice(0, 24).map((_, index) => `/t/${100 + index}.jpg`));
+  });
+
+  it.each([
+    ['with a leading control', 'backButton', 'margin:0 16px 0 72px'],
+    ['without one', 'none', 'margin:0 16px 0 16px'],
+  ])('places the title %s', (_name, navigationStyle, margin) => {
+    expect(firstScreenMarkup(gallery({ navigationStyle }), sources).head).toContain(margin);
+  });
+
+  it('keeps markup out of the title', () => {
+    const { body } = firstScreenMarkup(gallery({ title: 'Cats & <b>"dogs"</b>' }), sources);
+    expect(body).toContain('<h1>Cats &#38; &#60;b&#62;&#34;dogs&#34;&#60;/b&#62;</h1>');
+  });
+
+  it('takes the fonts and colours of the gallery theme', () => {
+    const { head } = firstScreenMarkup(gallery({ columns: 4 }), sources);
+    expect(head).toContain('@font-face{font-family:Roboto_300Light;src:url(/f/Roboto_300Light.ttf)');
+    expect(head).toContain('background:#63500b;box-shadow:0px 2px 4px rgba(0, 0, 0, 0.3)');
+    expect(head).toContain('grid-template-columns:repeat(4,1fr);gap:4px');
+  });
+
+  it('refuses a gallery whose pictures are not packaged', () => {
+    class RemoteSource extends ContentSource {}
+    expect(() => firstScreenMarkup(gallery({ source: new RemoteSource() }), sources)).toThrow(TypeError);
+  });
+});
