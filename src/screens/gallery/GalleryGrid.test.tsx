@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -22,9 +22,14 @@ function renderGrid(itemBuilder: (index: number) => React.ReactElement) {
   );
 }
 
+// The list renders its cells in batches on timers: run them before looking.
 function layOut(width: number) {
   fireEvent(screen.getByTestId('gallery-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 844 } } });
+  act(() => jest.runOnlyPendingTimers());
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const tile = (index: number) => <Text testID={`tile-${index}`}>{index}</Text>;
 
