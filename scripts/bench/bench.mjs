@@ -104,7 +104,9 @@ async function main() {
       results.push(result);
       log(`run ${run + 1}/${runs} done (${order.join(', ')})`);
     }
-    for (const kind of ['app', 'plainApp', 'peer']) {
+    // With its drawn first screen the app's first tile comes before any script runs: the
+    // profile is of the app without it.
+    for (const kind of ['plainApp', 'peer']) {
       const { path, tileSelector, app } = pageKinds[kind];
       profiles[kind] = await attempt(`${kind} profile`, () =>
         profileStart(
@@ -160,7 +162,7 @@ async function main() {
       .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
       .join(', ');
     console.log(
-      `\nstart-up profile, ${kind} (one traced start): first tile visible at ${profile.firstTileVisibleMs.toFixed(0)} ms; main thread busy ${profile.mainThreadBusyMs.toFixed(0)} ms (${kinds}); ` +
+      `\nstart-up profile, ${kind === 'plainApp' ? 'app without its drawn first screen' : kind} (one traced start): first tile visible at ${profile.firstTileVisibleMs.toFixed(0)} ms; main thread busy ${profile.mainThreadBusyMs.toFixed(0)} ms (${kinds}); ` +
         `script evaluated before the first render ${profile.scriptEvaluatedBeforeFirstRenderMs.toFixed(0)} ms; first React commit at ${profile.firstCommitMs?.toFixed(0)} ms, ` +
         `${profile.commitsBeforeFirstTile} commits before the first tile; first thumbnail asked for at ${profile.firstThumbnailRequestedMs?.toFixed(0)} ms, ` +
         `arrived at ${profile.firstThumbnailArrivedMs?.toFixed(0)} ms; style and layout ${profile.styleAndLayoutMs.toFixed(0)} ms; garbage collection ${profile.garbageCollectionMs.toFixed(0)} ms`,

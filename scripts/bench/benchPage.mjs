@@ -21,8 +21,10 @@ function processMemoryMb(pid) {
 
 // Script requests of one target, by request id: address, start (s), raw and sent bytes.
 function recordScripts(session, requests) {
-  session.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
-    requests.set(`${session.id}:${requestId}`, { url: request.url, started: timestamp, type, raw: 0, sent: null, finished: false });
+  session.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type, initiator }) => {
+    // Scripts the HTML names are found by the parser; the others are loaded by script.
+    const fromPage = initiator?.type === 'parser';
+    requests.set(`${session.id}:${requestId}`, { url: request.url, started: timestamp, type, fromPage, raw: 0, sent: null, finished: false });
   });
   session.on('Network.responseReceived', ({ requestId, type, response }) => {
     const entry = requests.get(`${session.id}:${requestId}`);
@@ -146,7 +148,7 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
       const navigation = all.find((entry) => entry.type === 'Document')?.started ?? Math.min(...all.map((entry) => entry.started));
       const inWindow = () => all.filter((entry) => entry.script && entry.started - navigation <= untilMs / 1000);
       for (let waited = 0; waited < 5000 && inWindow().some((entry) => !entry.finished); waited += 100) await sleep(100);
-      return inWindow().map(({ url, raw, sent }) => ({ url, raw, sent }));
+      return inWindow().map(({ url, raw, sent, fromPage }) => ({ url, raw, sent, fromPage }));
     },
     // A finger on the element, held briefly, then lifted.
     async tap(by, target) {

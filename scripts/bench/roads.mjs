@@ -58,15 +58,17 @@ async function start(chrome, base, kind, options = {}) {
   return { page, firstTile, scripts };
 }
 
+// The main bundle is every script the page's HTML names.
 function startFigures({ firstTile, scripts }) {
-  const sum = (key) => scripts.reduce((total, script) => total + script[key], 0);
+  const kb = (list, key) => list.reduce((total, script) => total + script[key], 0) / 1024;
+  const main = scripts.filter((script) => script.fromPage);
   return {
     firstTileVisibleMs: firstTile.visible,
     firstTileShownMs: firstTile.opaque,
-    mainScriptKb: (scripts[0]?.raw ?? 0) / 1024,
-    mainScriptSentKb: (scripts[0]?.sent ?? 0) / 1024,
-    scriptKb: sum('raw') / 1024,
-    scriptSentKb: sum('sent') / 1024,
+    mainScriptKb: kb(main, 'raw'),
+    mainScriptSentKb: kb(main, 'sent'),
+    scriptKb: kb(scripts, 'raw'),
+    scriptSentKb: kb(scripts, 'sent'),
   };
 }
 
