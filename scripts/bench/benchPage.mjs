@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { centreOf, pageProbe, scrollerExtent } from './pageProbe.mjs';
 
-export const viewport = { width: 390, height: 844 };
+const viewport = { width: 390, height: 844 };
 
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -140,6 +140,7 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
 
   return {
     session: page,
+    // The workers the page started, and whether each runs throttled.
     workers,
     evaluate: (expression) => page.evaluate(expression),
     // Script fetched from navigation start until `untilMs` after it, once all of it has arrived.

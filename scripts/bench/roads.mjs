@@ -59,7 +59,7 @@ async function start(chrome, base, kind, options = {}) {
 }
 
 // The main bundle is every script the page's HTML names.
-function startFigures({ firstTile, scripts }) {
+function startFigures({ page, firstTile, scripts }) {
   const kb = (list, key) => list.reduce((total, script) => total + script[key], 0) / 1024;
   const main = scripts.filter((script) => script.fromPage);
   return {
@@ -69,6 +69,7 @@ function startFigures({ firstTile, scripts }) {
     mainScriptSentKb: kb(main, 'sent'),
     scriptKb: kb(scripts, 'raw'),
     scriptSentKb: kb(scripts, 'sent'),
+    workers: page.workers,
   };
 }
 
@@ -82,7 +83,7 @@ async function timedTap(page, tap, watch) {
     const tapAt = window.__bench.taps.at(-1);
     const end = ${shown.visible};
     const tasks = window.__bench.longTasks.filter((task) => task.start < end && task.start + task.duration > tapAt);
-    return { ms: end - tapAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)), shownAt: ${shown.opaque} };
+    return { ms: end - tapAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
   })()`);
 }
 
@@ -160,6 +161,7 @@ export async function roadSession(chrome, base) {
       homeToSnackLongestTaskMs: snack.longestTaskMs,
       cropAndSetMs: dialog.ms + snack.ms,
       cropAndSetLongestTaskMs: Math.max(dialog.longestTaskMs, snack.longestTaskMs),
+      workers: page.workers,
     };
   } finally {
     await page.close();
