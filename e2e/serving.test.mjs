@@ -19,6 +19,12 @@ function fetchRaw(path, acceptEncoding) {
 
 const decoders = { br: brotliDecompressSync, gzip: gunzipSync, none: (body) => body };
 
+// The scripts the app's page names.
+async function pageScripts() {
+  const page = await fetchRaw('/', null);
+  return [...page.body.toString().matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
 describe('serving the web build', () => {
   for (const [acceptEncoding, expected] of [
     ['gzip, deflate, br', 'br'],
@@ -27,10 +33,8 @@ describe('serving the web build', () => {
     [null, 'none'],
     ['identity', 'none'],
   ]) {
-    it(`sends the page and its script ${expected === 'none' ? 'uncompressed' : expected} to a client accepting ${acceptEncoding ?? 'nothing'}`, async () => {
-      const page = await fetchRaw('/', null);
-      const script = /<script src="([^"]+)"/.exec(page.body.toString())[1];
-      for (const path of ['/', script]) {
+    it(`sends the page and its scripts ${expected === 'none' ? 'uncompressed' : expected} to a client accepting ${acceptEncoding ?? 'nothing'}`, async () => {
+      for (const path of ['/', ...(await pageScripts())]) {
         const plain = await fetchRaw(path, null);
         const sent = await fetchRaw(path, acceptEncoding);
         assert.equal(sent.headers['content-encoding'], expected === 'none' ? undefined : expected, path);
@@ -43,10 +47,8 @@ describe('serving the web build', () => {
   }
 
   it('sends pictures as they are', async () => {
-    const page = await fetchRaw('/', null);
-    const script = /<script src="([^"]+)"/.exec(page.body.toString())[1];
-    const source = (await fetchRaw(script, null)).body.toString();
-    const picture = /"(\/assets\/[^"]+\.jpg)"/.exec(source)[1];
+    const sources = await Promise.all((await pageScripts()).map(async (script) => (await fetchRaw(script, null)).body.toString()));
+    const picture = /"(\/assets\/[^"]+\.jpg)"/.exec(sources.join('\n'))[1];
     const sent = await fetchRaw(picture, 'gzip, br');
     assert.equal(sent.headers['content-type'], 'image/jpeg');
     assert.equal(sent.headers['content-encoding'], undefined);
