@@ -104,7 +104,7 @@ describe('set as wallpaper', () => {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByText('Set wallpaper', { exact: true }).waitFor();
-    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByLabel('Dismiss').click({ position: { x: 10, y: 10 } });
     await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     assert.deepEqual(await harness(page, 'wallpaperCalls'), []);

@@ -94,6 +94,7 @@ export function DialogRouteScreen() {
       {/* A tap target only: the keyboard and screen readers close a dialog with the back key. */}
       <Pressable
         testID="dialog-barrier"
+        accessibilityLabel="Dismiss"
         aria-hidden
         focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
