@@ -18,6 +18,21 @@ async function cropAndChoose(page, choice) {
   await page.getByRole('button', { name: choice }).click();
 }
 
+// After a full garbage collection: the DOM nodes and listeners alive, in the document or out of it.
+async function domCounters(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
+}
+
+// The nodes out of the document that script still holds. Asked once only: the inspector
+// holds on to every node it has handed out.
+async function detachedNodesHeld(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  return detachedNodes.reduce((sum, tree) => sum + tree.retainedNodeIds.length, 0);
+}
+
 describe('set as wallpaper', () => {
   const browser = suiteBrowser();
 
@@ -89,7 +104,7 @@ describe('set as wallpaper', () => {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByText('Set wallpaper', { exact: true }).waitFor();
-    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByLabel('Dismiss').click({ position: { x: 10, y: 10 } });
     await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     assert.deepEqual(await harness(page, 'wallpaperCalls'), []);
@@ -128,6 +143,72 @@ describe('set as wallpaper', () => {
     assert.equal(await page.getByText('Set wallpaper', { exact: true }).count(), 0);
     assert.ok((await harness(page, 'capturedErrors')).includes('Unable to get temporary directory'));
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    await context.close();
+  });
+
+  // The asset bundle's own request for the picture's bytes, not the viewer's image.
+  function answerPictureBytes(context, answer) {
+    return context.route('**/downloaded_assets/**', (route) => (route.request().resourceType() === 'fetch' ? answer(route) : route.continue()));
+  }
+
+  it('ends the wait with the download message when the picture never arrives', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      prepare: async (newContext) => {
+        await newContext.clock.install();
+        // Never answered.
+        await answerPictureBytes(newContext, () => undefined);
+      },
+    });
+    await page.getByTestId('0').click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('progressbar').waitFor();
+    await page.clock.fastForward(31 * 1000);
+    await page.getByText('Could not download the wallpaper. Please, check the internet connection.').waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallpaper-download-timed-out');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells the user, and opens no crop page, when the bytes are not a picture', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      prepare: (newContext) =>
+        answerPictureBytes(newContext, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Gone</html>' })),
+    });
+    await page.getByTestId('0').click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count(), 0);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves no DOM nodes or listeners behind over 20 visits to the crop page', async () => {
+    const { page, context, errors } = await openApp(browser());
+    const cdp = await context.newCDPSession(page);
+    await page.getByTestId('0').click();
+    const visit = async () => {
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByTestId('crop-rect').waitFor();
+      await page.getByLabel('Close', { exact: true }).click();
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    };
+    for (let i = 0; i < 3; i++) await visit();
+    await page.waitForTimeout(500);
+    const before = await domCounters(cdp);
+    for (let i = 0; i < 20; i++) await visit();
+    await page.waitForTimeout(500);
+    const after = await domCounters(cdp);
+    // A crop page left behind holds about 80 nodes and several listeners; the thumbnails
+    // loading in the grid beneath move the node count by a few dozen either way, and the
+    // page closed last may not have been let go of yet.
+    assert.ok(after.nodes - before.nodes < 300, `nodes ${before.nodes} then ${after.nodes}`);
+    assert.ok(after.listeners - before.listeners < 20, `listeners ${before.listeners} then ${after.listeners}`);
+    const held = await detachedNodesHeld(cdp);
+    assert.ok(held < 200, `${held} detached nodes held`);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -1,9 +1,14 @@
-// A small static server for the exported web build, bound to 127.0.0.1.
+// A small static server for the exported web build, bound to 127.0.0.1. Text, script and
+// font files go out compressed as a real host sends them: brotli at its best quality, or
+// gzip for a client without it. Every such file is compressed once, in the background from
+// the start, and kept in memory until the file changes.
 // Usage: node scripts/serve.mjs [dir] [port]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +23,27 @@ const types = {
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
+
+// Pictures are compressed already; these are not.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg', '.map']);
+
+const encoders = {
+  br: (body) =>
+    promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+// The encoding to send for an Accept-Encoding header: brotli, else gzip, else none.
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => !/^\s*q=0(\.0*)?\s*$/.test(quality ?? ''))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  return ['br', 'gzip'].find((name) => accepted.has(name)) ?? null;
+}
 
 function fileFor(root, url) {
   const path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
@@ -34,9 +60,39 @@ function fileFor(root, url) {
   return extname(path) === '' ? join(root, 'index.html') : null;
 }
 
+// Compressed bodies by file and encoding, each valid for the file's size and time it had.
+function compressionCache() {
+  const entries = new Map();
+  const get = (file, encoding) => {
+    const { size, mtimeMs } = statSync(file);
+    const key = `${encoding}:${file}`;
+    const cached = entries.get(key);
+    if (cached && cached.size === size && cached.mtimeMs === mtimeMs) return cached.body;
+    const body = encoders[encoding](readFileSync(file));
+    entries.set(key, { size, mtimeMs, body });
+    // A failed compression is tried again on the next request.
+    body.catch(() => entries.delete(key));
+    return body;
+  };
+  return { get };
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
 export function serve(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
-  const server = createServer((request, response) => {
+  const cache = compressionCache();
+  // Brotli at its best quality takes seconds for a large bundle: start on every file now.
+  const warm = Promise.allSettled(
+    filesUnder(root)
+      .filter((file) => compressible.has(extname(file)))
+      .map((file) => cache.get(file, 'br')),
+  );
+  const server = createServer(async (request, response) => {
     const file = fileFor(root, request.url ?? '/');
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/plain' });
@@ -44,12 +100,33 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       return;
     }
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
-    response.writeHead(200, {
+    const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(response);
+    };
+    const encoding = compressible.has(extname(file)) ? chooseEncoding(request.headers['accept-encoding']) : null;
+    if (compressible.has(extname(file))) headers.vary = 'Accept-Encoding';
+    if (!encoding) {
+      headers['content-length'] = statSync(file).size;
+      response.writeHead(200, headers);
+      if (request.method === 'HEAD') response.end();
+      else createReadStream(file).pipe(response);
+      return;
+    }
+    let body;
+    try {
+      body = await cache.get(file, encoding);
+    } catch {
+      response.writeHead(500, { 'content-type': 'text/plain' });
+      response.end('Cannot compress the file');
+      return;
+    }
+    headers['content-encoding'] = encoding;
+    headers['content-length'] = body.length;
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
+  server.warm = warm.then(() => undefined);
   return new Promise((resolveServer) => {
     server.listen(port, host, () => resolveServer(server));
   });

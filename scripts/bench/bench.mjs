@@ -1,230 +1,178 @@
-// The main road's benchmark: builds the normal web app, serves it on 127.0.0.1 and
-// drives it in headless Chromium with the CPU throttled 4x, five runs per figure.
-// It reports; it never fails a build. Usage: npm run bench [-- --no-build] [-- --runs N]
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+// The main road's benchmark. It builds the normal web app and the native bundles, writes
+// the floor page and builds the peer app into dist/, serves dist/ compressed on 127.0.0.1
+// and drives headless Chromium over the DevTools protocol with the CPU throttled 4×,
+// pages interleaved in a rotating order. It reports min, median and max of every figure;
+// it never fails a build. Usage:
+//   npm run bench [-- --runs N] [-- --no-build] [-- --throttle process|devtools]
+import { execSync, spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
 
-import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serve } from '../serve.mjs';
-import { benchSearch } from './searchBench.mjs';
+import { launchBrowser } from './cdp.mjs';
+import { calibrate } from './calibrate.mjs';
 import { writeFloorPage } from './floorPage.mjs';
+import { hermesBundles } from './nativeSizes.mjs';
+import { buildPeerPage, peerPath } from './peerPage.mjs';
+import { processThrottle } from './processThrottle.mjs';
+import { summarise, table } from './report.mjs';
+import { gridSession, pageKinds, plainAppPath, roadSession, startSession } from './roads.mjs';
+import { profileStart } from './startupProfile.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const runs = Number(option('--runs', 5)) || 5;
+const rate = 4;
+const throttleMethod = option('--throttle', 'process');
+const build = !args.includes('--no-build');
 const dist = 'dist';
-const throttle = 4;
-const viewport = { width: 390, height: 844 };
+const nativeDist = 'dist-native';
 
-const median = (values) => {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (value, digits = 1) => (value === null ? null : Number(value.toFixed(digits)));
-
-// Records long tasks, frames and the first paint of a chosen image from the page itself.
-const probe = () => {
-  window.__bench = { longTasks: [], frames: [], tapAt: null };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', () => (window.__bench.tapAt = performance.now()), true);
-  window.__bench.paintedAt = (selector) =>
-    new Promise((resolve) => {
-      const check = () => {
-        const image = [...document.querySelectorAll(selector)].find((candidate) => candidate.complete && candidate.naturalWidth > 0);
-        if (image) requestAnimationFrame(() => resolve(performance.now()));
-        else requestAnimationFrame(check);
-      };
-      check();
+// The matcher alone, in a Node process slowed like the pages (the process throttle only).
+function searchRun(cycler) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['scripts/bench/searchBench.mjs'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    if (cycler) cycler.setPids([child.pid]);
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => {
+      cycler?.setPids([]);
+      if (code === 0) resolve(JSON.parse(output).msPerQuery);
+      else reject(new Error(`search benchmark exited with ${code}`));
     });
-};
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  // The terms and the rate prompt would cover the road being measured.
-  await context.addInitScript(() => {
-    localStorage.setItem('licenseAgreementAccepted', 'true');
-    localStorage.setItem('rateApp_doNotOpenAgain', 'true');
   });
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page };
 }
 
-const firstTileSelector = '[data-testid="0"] img';
-
-async function startup(browser, url, selector) {
-  const { context, page } = await newPage(browser);
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') {
-      try {
-        scripts.push(await response.body());
-      } catch {
-        // a script that went away with the page
-      }
-    }
-  });
-  await page.goto(url);
-  const painted = await page.evaluate((chosen) => window.__bench.paintedAt(chosen), selector);
-  const raw = scripts.reduce((sum, body) => sum + body.length, 0);
-  const gzip = scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-  return { context, page, painted, raw, gzip };
+function log(line) {
+  process.stderr.write(`${line}\n`);
 }
 
-async function scrollGrid(page) {
-  await page.evaluate(() => {
-    window.__bench.longTasks = [];
-    window.__bench.frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__bench.frames.push(now - last);
-      last = now;
-      if (!window.__bench.stopFrames) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  // A steady pace: 120 px every 50 ms until the end of the grid.
-  for (let step = 0; step < 200; step++) {
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(50);
-    const atEnd = await page.evaluate(() => {
-      const scroller = [...document.querySelectorAll('div')].find(
-        (element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
-      );
-      return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
-    });
-    if (atEnd) break;
+// A failed session leaves its figures empty and the others standing.
+async function attempt(what, work) {
+  try {
+    return await work();
+  } catch (error) {
+    log(`${what} failed: ${error.message}`);
+    return null;
   }
-  await page.waitForTimeout(300);
-  return page.evaluate(() => {
-    window.__bench.stopFrames = true;
-    const frames = window.__bench.frames.slice(1);
-    const budget = 1000 / 60;
-    const dropped = frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / budget) - 1), 0);
-    const tasks = window.__bench.longTasks.filter((task) => task.duration > 50);
-    return {
-      longTasks: tasks.length,
-      longestTask: Math.max(0, ...window.__bench.longTasks.map((task) => task.duration)),
-      droppedFrames: dropped,
-      frames: frames.length,
-    };
-  });
-}
-
-async function tapToViewer(page) {
-  await page.evaluate(() => (window.__bench.longTasks = []));
-  await page.locator('[data-testid="0"]').click();
-  const painted = await page.evaluate(() => window.__bench.paintedAt('img[src*="downloaded_assets"]'));
-  const tapAt = await page.evaluate(() => window.__bench.tapAt);
-  return painted - tapAt;
-}
-
-async function cropAndSet(page) {
-  await page.getByText('SET AS WALLPAPER').click();
-  const button = page.getByText('Crop and set as wallpaper');
-  await button.waitFor();
-  await page.waitForTimeout(500);
-  await page.evaluate(() => (window.__bench.longTasks = []));
-  await button.click();
-  const startedAt = await page.evaluate(() => window.__bench.tapAt);
-  await page.getByText('Home screen').click();
-  await page.getByText('Wallpaper set').waitFor({ timeout: 30000 });
-  return page.evaluate((start) => {
-    const end = performance.now();
-    const inSpan = window.__bench.longTasks.filter((task) => task.start >= start - 1);
-    return { total: end - start, longestTask: Math.max(0, ...inSpan.map((task) => task.duration)) };
-  }, startedAt);
 }
 
 async function main() {
-  if (!args.includes('--no-build')) execSync('node scripts/export.mjs --platform web --output-dir dist', { stdio: 'inherit' });
+  // The web build as `npm run build:web` makes it, keeping its page as it was before the
+  // first screen was drawn into it: the app without that screen is measured too.
+  if (build || !existsSync(`${dist}${plainAppPath}`)) {
+    execSync('node scripts/export.mjs --platform web --output-dir dist', { stdio: 'inherit' });
+    copyFileSync(`${dist}/index.html`, `${dist}${plainAppPath}`);
+    execSync('node scripts/write-first-screen.mjs dist', { stdio: 'inherit' });
+  }
+  if (build || !existsSync(nativeDist)) execSync('npm run build:native', { stdio: 'inherit' });
   writeFloorPage(dist);
+  if (build || !existsSync(`${dist}${peerPath}index.html`)) {
+    log('building the peer app');
+    buildPeerPage(dist);
+  }
   const server = await serve(dist, 0);
+  await server.warm;
   const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const samples = {
-    raw: [],
-    gzip: [],
-    appFirstTile: [],
-    floorFirstTile: [],
-    scrollLongTasks: [],
-    scrollLongest: [],
-    dropped: [],
-    tap: [],
-    cropTotal: [],
-    cropLongest: [],
-  };
+  const chrome = launchBrowser();
+  chrome.throttle = { method: throttleMethod, rate };
+  const results = [];
+  const profiles = {};
+  let calibration;
+  let browserVersion;
   try {
+    browserVersion = (await chrome.browser.send('Browser.getVersion')).product;
+    chrome.cycler = processThrottle(chrome.pid);
+    chrome.cycler.throttleRenderers(throttleMethod === 'process');
+    calibration = await calibrate(chrome, rate);
+    log(
+      `throttle ${throttleMethod}: main thread ×${calibration[throttleMethod].main.toFixed(2)}, worker ×${calibration[throttleMethod].worker.toFixed(2)}`,
+    );
+    const sessions = {
+      app: () => gridSession(chrome, base, 'app'),
+      plainApp: () => startSession(chrome, base, 'plainApp'),
+      floor: () => gridSession(chrome, base, 'floor'),
+      peer: () => gridSession(chrome, base, 'peer'),
+      road: () => roadSession(chrome, base),
+    };
+    const names = Object.keys(sessions);
     for (let run = 0; run < runs; run++) {
-      const floor = await startup(browser, `${base}/bench-floor.html`, '#t0 img');
-      samples.floorFirstTile.push(floor.painted);
-      await floor.context.close();
-
-      const app = await startup(browser, `${base}/`, firstTileSelector);
-      samples.appFirstTile.push(app.painted);
-      samples.raw.push(app.raw);
-      samples.gzip.push(app.gzip);
-      const scroll = await scrollGrid(app.page);
-      samples.scrollLongTasks.push(scroll.longTasks);
-      samples.scrollLongest.push(scroll.longestTask);
-      samples.dropped.push(scroll.droppedFrames);
-      await app.context.close();
-
-      const road = await startup(browser, `${base}/`, firstTileSelector);
-      await road.page.waitForTimeout(500);
-      samples.tap.push(await tapToViewer(road.page));
-      const crop = await cropAndSet(road.page);
-      samples.cropTotal.push(crop.total);
-      samples.cropLongest.push(crop.longestTask);
-      await road.context.close();
-      process.stderr.write(`run ${run + 1}/${runs} done\n`);
+      const order = names.map((_, index) => names[(index + run) % names.length]);
+      const result = {};
+      for (const name of order) result[name] = await attempt(`run ${run + 1} ${name}`, sessions[name]);
+      result.searchMsPerQuery = await attempt(`run ${run + 1} search`, () => searchRun(throttleMethod === 'process' ? chrome.cycler : null));
+      results.push(result);
+      log(`run ${run + 1}/${runs} done (${order.join(', ')})`);
+    }
+    // With its drawn first screen the app's first tile comes before any script runs: the
+    // profile is of the app without it.
+    for (const kind of ['plainApp', 'peer']) {
+      const { path, tileSelector, app } = pageKinds[kind];
+      profiles[kind] = await attempt(`${kind} profile`, () =>
+        profileStart(
+          chrome,
+          base + path,
+          tileSelector,
+          app ? { localStorage: { licenseAgreementAccepted: 'true', rateApp_doNotOpenAgain: 'true' } } : {},
+        ),
+      );
     }
   } finally {
-    await browser.close();
+    await chrome.cycler?.stop();
+    await chrome.close();
     server.close();
   }
-  const search = await benchSearch();
-  const appFirstTile = median(samples.appFirstTile);
-  const floorFirstTile = median(samples.floorFirstTile);
-  const result = {
-    machine: `${process.platform} ${process.arch}, ${cpus()[0].model}, ${cpus().length} cores, CPU throttled ${throttle}x`,
-    runs,
-    initialJsKb: round(median(samples.raw) / 1024),
-    initialJsGzipKb: round(median(samples.gzip) / 1024),
-    firstTileMs: round(appFirstTile),
-    floorFirstTileMs: round(floorFirstTile),
-    firstTileRatio: round(appFirstTile / floorFirstTile, 2),
-    scrollLongTasksOver50ms: median(samples.scrollLongTasks),
-    scrollLongestTaskMs: round(median(samples.scrollLongest)),
-    scrollDroppedFrames: median(samples.dropped),
-    tapToViewerMs: round(median(samples.tap)),
-    cropAndSetMs: round(median(samples.cropTotal)),
-    cropAndSetLongestTaskMs: round(median(samples.cropLongest)),
-    searchMsPerQuery: round(search.msPerQuery, 3),
+
+  const rows = summarise(results);
+  const native = hermesBundles(nativeDist);
+  const machine = {
+    cpu: cpus()[0].model,
+    cores: cpus().length,
+    memoryGb: Math.round(totalmem() / 2 ** 30),
+    os: `${process.platform} ${process.arch}`,
+    node: process.version,
+    browser: browserVersion,
+    throttle: {
+      method: throttleMethod,
+      rate,
+      measuredSlowdown: calibration?.[throttleMethod],
+      devtoolsSlowdown: calibration?.devtools,
+      processShare: calibration?.share,
+    },
   };
-  console.log(JSON.stringify(result, null, 2));
-  const rows = [
-    ['initial JavaScript (raw / gzip)', `${result.initialJsKb} KB / ${result.initialJsGzipKb} KB`, '≤ 400 KB gzip'],
-    ['start to first tile (app / floor)', `${result.firstTileMs} ms / ${result.floorFirstTileMs} ms (×${result.firstTileRatio})`, '≤ 1.5 × floor'],
-    ['grid scroll: long tasks > 50 ms (longest)', `${result.scrollLongTasksOver50ms} (${result.scrollLongestTaskMs} ms)`, '0'],
-    ['grid scroll: dropped frames', String(result.scrollDroppedFrames), 'report'],
-    ['tap to viewer picture painted', `${result.tapToViewerMs} ms`, '≤ 150 ms'],
-    ['crop and set to snack bar (longest task)', `${result.cropAndSetMs} ms (${result.cropAndSetLongestTaskMs} ms)`, 'no task > 50 ms'],
-    ['one search over the 332 texts', `${result.searchMsPerQuery} ms`, '≤ 2 ms'],
-  ];
-  const width = Math.max(...rows.map((row) => row[0].length));
-  for (const [name, value, target] of rows) console.log(`${name.padEnd(width)}  ${value.padEnd(36)}  ${target}`);
+  const report = { machine, runs, figures: rows, native, profiles, perRun: results };
   mkdirSync('test-results', { recursive: true });
-  writeFileSync('test-results/bench.json', JSON.stringify(result, null, 2));
+  writeFileSync('test-results/bench.json', JSON.stringify(report, null, 2));
+
+  const slowdown = machine.throttle.measuredSlowdown;
+  console.log(`\n${machine.os}, ${machine.cpu}, ${machine.cores} cores, ${machine.browser}; ${runs} runs`);
+  if (slowdown)
+    console.log(`throttle: ${throttleMethod} ${rate}×, measured main thread ×${slowdown.main.toFixed(2)}, worker ×${slowdown.worker.toFixed(2)}\n`);
+  console.log(table(rows));
+  console.log(
+    '\nnative bundles (Hermes): ' +
+      native
+        .map((bundle) => `${bundle.platform} ${(bundle.kb / 1024).toFixed(2)} MB (${(bundle.deflatedKb / 1024).toFixed(2)} MB deflated)`)
+        .join(', '),
+  );
+  for (const [kind, profile] of Object.entries(profiles)) {
+    if (!profile) continue;
+    const kinds = Object.entries(profile.busyByKindMs)
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+      .join(', ');
+    console.log(
+      `\nstart-up profile, ${kind === 'plainApp' ? 'app without its drawn first screen' : kind} (one traced start): first tile visible at ${profile.firstTileVisibleMs.toFixed(0)} ms; main thread busy ${profile.mainThreadBusyMs.toFixed(0)} ms (${kinds}); ` +
+        `script evaluated before the first render ${profile.scriptEvaluatedBeforeFirstRenderMs.toFixed(0)} ms; first React commit at ${profile.firstCommitMs?.toFixed(0)} ms, ` +
+        `${profile.commitsBeforeFirstTile} commits before the first tile; first thumbnail asked for at ${profile.firstThumbnailRequestedMs?.toFixed(0)} ms, ` +
+        `arrived at ${profile.firstThumbnailArrivedMs?.toFixed(0)} ms; style and layout ${profile.styleAndLayoutMs.toFixed(0)} ms; garbage collection ${profile.garbageCollectionMs.toFixed(0)} ms`,
+    );
+    for (const task of profile.longestTasks.slice(0, 5))
+      console.log(
+        `  task at ${task.startMs.toFixed(0)} ms: ${task.ms.toFixed(0)} ms ${task.kind}${task.commits ? `, ${task.commits} commit(s)` : ''}`,
+      );
+  }
+  console.log('\nwritten: test-results/bench.json');
 }
 
 await main();

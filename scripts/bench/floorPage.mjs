@@ -1,18 +1,25 @@
 // The floor the app is held against: a static page of our own with the same 165
-// thumbnails in the same 3-column grid of square tiles, spacing 4.
+// thumbnails in the same 3-column grid of square tiles, spacing 4, under a plain bar.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export function writeFloorPage(dist) {
-  const folder = 'assets/assets/thumbnails/photogallery_1664469943_7eceab6b17';
-  const files = readdirSync(join(dist, folder))
+export const floorPath = '/bench-floor.html';
+
+const folder = 'assets/assets/thumbnails/photogallery_1664469943_7eceab6b17';
+
+// The exported thumbnails' addresses, in the gallery's order.
+export function thumbnailUrls(dist) {
+  return readdirSync(join(dist, folder))
     .filter((name) => name.endsWith('.jpg'))
-    .sort((a, b) => b.localeCompare(a));
-  const tiles = files
-    .map((file, index) => `<div class="tile" id="t${index}"><img src="/${folder}/${file}" alt="a (${files.length - index})"></div>`)
-    .join('\n');
+    .sort((a, b) => b.localeCompare(a))
+    .map((name) => `/${folder}/${name}`);
+}
+
+export function writeFloorPage(dist) {
+  const urls = thumbnailUrls(dist);
+  const tiles = urls.map((url, index) => `<div class="tile"><img src="${url}" alt="a (${urls.length - index})"></div>`).join('\n');
   writeFileSync(
-    join(dist, 'bench-floor.html'),
+    join(dist, floorPath),
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>floor</title><style>
 body { margin: 0; background: #d2d599; font-family: sans-serif; }

@@ -1,6 +1,7 @@
 // One search over the gallery's 332 texts, the matcher alone, in Node: the app's
 // own matcher and settings, compiled from their TypeScript sources.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Usage: node scripts/bench/searchBench.mjs
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
@@ -8,11 +9,17 @@ import ts from 'typescript';
 const root = join(import.meta.dirname, '..', '..');
 const out = join(root, 'node_modules', '.cache', 'bench');
 
-function compile(source, target, rewrites) {
-  let code = ts.transpileModule(readFileSync(join(root, source), 'utf8'), {
+// A source file by the end of its path, wherever the layout puts it under src/.
+function sourceFile(ending) {
+  const found = readdirSync(join(root, 'src'), { recursive: true }).find((name) => name.split('\\').join('/').endsWith(ending));
+  if (!found) throw new Error(`no src/**/${ending}`);
+  return join(root, 'src', found);
+}
+
+function compile(ending, target) {
+  const code = ts.transpileModule(readFileSync(sourceFile(ending), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
-  for (const [from, to] of rewrites) code = code.replaceAll(from, to);
   writeFileSync(join(out, target), code);
 }
 
@@ -20,8 +27,8 @@ const queries = ['a (12)', 'gallery', 'photo', 'a (1', 'xyz', 'wallpaper', 'a (1
 
 export async function benchSearch(iterations = 2000) {
   mkdirSync(out, { recursive: true });
-  compile('src/platform/fuzzyMatcher/impl.ts', 'matcher.mjs', []);
-  compile('src/screens/search/searchMatcherSettings.ts', 'settings.mjs', []);
+  compile('fuzzyMatcher/impl.ts', 'matcher.mjs');
+  compile('search/searchMatcherSettings.ts', 'settings.mjs');
   const { fuzzyMatch } = await import(pathToFileURL(join(out, 'matcher.mjs')).href);
   const { searchMatcherSettings } = await import(pathToFileURL(join(out, 'settings.mjs')).href);
   const titles = Array.from({ length: 165 }, (_, index) => `a (${165 - index})`);
@@ -32,4 +39,5 @@ export async function benchSearch(iterations = 2000) {
   return { msPerQuery: (performance.now() - started) / iterations };
 }
 
-if (process.argv[1] === import.meta.filename) console.log(await benchSearch());
+// Run alone, it prints its figure as JSON, so that the benchmark can slow its process like a page's.
+if (process.argv[1] === import.meta.filename) console.log(JSON.stringify(await benchSearch()));

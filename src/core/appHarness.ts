@@ -7,11 +7,11 @@ export interface AppHarness {
   routeStack(): (string | null)[];
   /** The orientations of the last orientation request, or null when none was made yet. */
   lastOrientations(): string[] | null;
-  /** Messages of every error handed to the crash reporter's capture, oldest first. */
+  /** Messages of the newest 100 errors handed to the crash reporter's capture, oldest first. */
   capturedErrors(): string[];
   /** Throws `message` from a timer, outside any handler, as an uncaught error would be. */
   throwUncaught(message: string): void;
-  /** Entries written to the developer log, oldest first. */
+  /** The newest 500 entries written to the developer log, oldest first. */
   developerLog(): string[];
   /** Every URL the URL launcher opened (the test build opens nothing), oldest first. */
   launchedUrls(): string[];

@@ -1,7 +1,9 @@
-import React, { lazy, Suspense, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 
 import { GalleryScreen } from '../screens/gallery/GalleryScreen';
 import { AppConfigScope } from '../config/appConfigScope';
+import { lazyModule } from '../core/lazyModule';
+import { LazyPage } from '../shell/views/LazyPage';
 import { AboutConfig, ActivityConfig, ActivityEntry, DashboardConfig, PhotoGalleryConfig } from '../config/types';
 
 type ConfigClass<C extends ActivityConfig> = abstract new (...args: never[]) => C;
@@ -22,25 +24,17 @@ function GalleryPage({ entry }: { entry: PhotoGalleryEntry }) {
 }
 
 // The first screen is the gallery: the other pages' code loads when one is first opened.
-const DashboardScaffold = lazy(() => import('../shell/frames/DashboardScaffold').then((module) => ({ default: module.DashboardScaffold })));
-const AboutScreen = lazy(() => import('../screens/about/AboutScreen').then((module) => ({ default: module.AboutScreen })));
+const dashboardCode = lazyModule(() => import('../shell/frames/DashboardScaffold'));
+const aboutCode = lazyModule(() => import('../screens/about/AboutScreen'));
 
 function DashboardPage({ entry }: { entry: DashboardEntry }) {
   const config = useEntryConfig(entry, DashboardConfig);
-  return (
-    <Suspense fallback={null}>
-      <DashboardScaffold config={config} />
-    </Suspense>
-  );
+  return <LazyPage code={dashboardCode} title={config.title} page={({ DashboardScaffold }) => <DashboardScaffold config={config} />} />;
 }
 
 function AboutPage({ entry }: { entry: AboutEntry }) {
   const config = useEntryConfig(entry, AboutConfig);
-  return (
-    <Suspense fallback={null}>
-      <AboutScreen config={config} />
-    </Suspense>
-  );
+  return <LazyPage code={aboutCode} title={config.title} page={({ AboutScreen }) => <AboutScreen config={config} />} />;
 }
 
 export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {

@@ -28,7 +28,16 @@ export const deviceConnectivity: Connectivity = {
     let unsubscribe: (() => void) | null = null;
     let cancelled = false;
     void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
-      if (!cancelled) unsubscribe = NetInfo.addEventListener((state) => listener(connectivityResultOf(state.type)));
+      if (cancelled) return;
+      // The library calls a new listener at once with the current state, which is no change.
+      let current = true;
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (current) {
+          current = false;
+          return;
+        }
+        listener(connectivityResultOf(state.type));
+      });
     });
     return {
       cancel: () => {

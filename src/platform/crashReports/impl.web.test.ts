@@ -73,4 +73,22 @@ describe('web crash reporter', () => {
     );
     expect(sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'before init' }), undefined);
   });
+
+  it('keeps only the newest 100 captures and breadcrumbs waiting for a client that is late, and every scope update', async () => {
+    const { crashReporter, sentry } = load();
+    const sent: string[] = [];
+    sentry.captureException.mockImplementation((error: Error) => sent.push(error.message));
+    void crashReporter.configureScope((scope) => {
+      scope.setUser({ id: 'build' });
+      scope.setExtra('appId', 'a');
+    });
+    for (let i = 1; i <= 250; i++) void crashReporter.capture(new Error(`error ${i}`));
+    await crashReporter.init(
+      () => undefined,
+      () => undefined,
+    );
+    expect(sent).toEqual(Array.from({ length: 100 }, (_, i) => `error ${i + 151}`));
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: 'build' });
+    expect(sentry.setExtra).toHaveBeenCalledWith('appId', 'a');
+  });
 });

@@ -1,5 +1,6 @@
 import { whenFirstScreenSettled } from '../firstScreen';
 import { extendHarness, harnessEnabled } from '../../core/appHarness';
+import { BoundedList } from '../../core/boundedList';
 import type { CrashReportOptions, CrashReporter, CrashReportScope } from './types';
 import type { ObservedRoute, RouteObserver } from '../../core/routeObserver';
 
@@ -7,9 +8,20 @@ type SentryModule = typeof import('./sentryBrowser');
 
 // The client is loaded once the first screen has settled, or at once for the first
 // capture: until it is there, captures, scope updates and breadcrumbs wait in order.
+// A client that never arrives keeps only the newest captures and breadcrumbs waiting;
+// the scope updates, made once at start, always stay.
+const maxWaitingEvents = 100;
+const maxCapturedMessages = 100;
+
+interface WaitingStep {
+  readonly run: (sentry: SentryModule) => void;
+  readonly isEvent: boolean;
+}
+
 let client: SentryModule | null = null;
-const waiting: ((sentry: SentryModule) => void)[] = [];
-const captured: string[] = [];
+let waiting: WaitingStep[] = [];
+let waitingEvents = 0;
+const captured = new BoundedList<string>(maxCapturedMessages);
 let requestClient: () => void = () => undefined;
 const clientRequested = new Promise<void>((resolve) => {
   requestClient = resolve;
@@ -20,9 +32,19 @@ const clientRequested = new Promise<void>((resolve) => {
 // breadcrumbs come from the app's route observer, not from history changes.
 const replacedIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs']);
 
-function withClient(step: (sentry: SentryModule) => void): void {
-  if (client) step(client);
-  else waiting.push(step);
+function withClient(run: (sentry: SentryModule) => void, isEvent = true): void {
+  if (client) {
+    run(client);
+    return;
+  }
+  waiting.push({ run, isEvent });
+  if (!isEvent) return;
+  waitingEvents += 1;
+  if (waitingEvents > maxWaitingEvents) {
+    const oldest = waiting.findIndex((step) => step.isEvent);
+    waiting.splice(oldest, 1);
+    waitingEvents -= 1;
+  }
 }
 
 function messageOf(error: unknown): string {
@@ -57,7 +79,10 @@ export const crashReporter: CrashReporter = {
     sentry.startSession({ ignoreDuration: true });
     sentry.captureSession();
     client = sentry;
-    for (const step of waiting.splice(0)) step(sentry);
+    const steps = waiting;
+    waiting = [];
+    waitingEvents = 0;
+    for (const step of steps) step.run(sentry);
   },
   async capture(error, stack) {
     captured.push(messageOf(error));
@@ -66,8 +91,8 @@ export const crashReporter: CrashReporter = {
   },
   async configureScope(configure) {
     const scope: CrashReportScope = {
-      setUser: (user) => withClient((sentry) => sentry.setUser(user)),
-      setExtra: (key, value) => withClient((sentry) => sentry.setExtra(key, value)),
+      setUser: (user) => withClient((sentry) => sentry.setUser(user), false),
+      setExtra: (key, value) => withClient((sentry) => sentry.setExtra(key, value), false),
     };
     configure(scope);
   },
@@ -90,7 +115,7 @@ export const crashReporter: CrashReporter = {
 };
 
 extendHarness({
-  capturedErrors: () => [...captured],
+  capturedErrors: () => captured.toArray(),
   throwUncaught: (message) => {
     setTimeout(() => {
       throw new Error(message);

@@ -3,6 +3,33 @@ import React, { useMemo } from 'react';
 
 import type { HtmlViewProps } from './types';
 
+// Only text and links are shown: every element that would fetch or embed content
+// from elsewhere is left out with what it holds.
+const ignoredDomTags = [
+  'img',
+  'picture',
+  'source',
+  'video',
+  'audio',
+  'track',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'svg',
+  'math',
+  'canvas',
+  'image',
+  'input',
+  'link',
+  'meta',
+  'base',
+  'script',
+  'style',
+];
+
 export function HtmlView({ html, contentWidth, textStyle, linkColor, onLinkPress }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
@@ -20,6 +47,7 @@ export function HtmlView({ html, contentWidth, textStyle, linkColor, onLinkPress
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       renderersProps={renderersProps}
+      ignoredDomTags={ignoredDomTags}
     />
   );
 }

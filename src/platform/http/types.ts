@@ -4,6 +4,11 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+export interface HttpOptions {
+  // Fails the request with a TimeoutError when the whole answer has not come by then.
+  readonly timeoutMs?: number;
+}
+
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpOptions): Promise<HttpResponse>;
 }

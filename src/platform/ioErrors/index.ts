@@ -16,3 +16,21 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
+
+// Runs `work` with a signal that aborts after `timeoutMs`, and fails with a TimeoutError
+// then, also where the work does not honour the signal.
+export async function withTimeout<T>(timeoutMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeoutError(`No answer within ${timeoutMs} ms`));
+      abort.abort();
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([work(abort.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -4,6 +4,7 @@ import { orientationControl } from './impl';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: {
+    ALL: 'ALL',
     PORTRAIT: 'PORTRAIT',
     LANDSCAPE: 'LANDSCAPE',
     PORTRAIT_UP: 'PORTRAIT_UP',
@@ -19,8 +20,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the orientation adapter', () => {
   it.each([
-    [['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'], 'unlock'],
-    [['landscapeRight', 'portraitUp', 'landscapeLeft', 'portraitDown'], 'unlock'],
+    [['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'], 'ALL'],
+    [['landscapeRight', 'portraitUp', 'landscapeLeft', 'portraitDown'], 'ALL'],
     [['portraitUp'], 'PORTRAIT_UP'],
     [['portraitDown'], 'PORTRAIT_DOWN'],
     [['landscapeLeft'], 'LANDSCAPE_LEFT'],
@@ -29,13 +30,14 @@ describe('the orientation adapter', () => {
     [['landscapeLeft', 'landscapeRight'], 'LANDSCAPE'],
   ] as const)('asks for %j with %s', async (orientations, expected) => {
     await orientationControl.setPreferredOrientations(orientations);
-    if (expected === 'unlock') {
-      expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
-      expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
-    } else {
-      expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(expected);
-      expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();
-    }
+    expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[expected]]);
+    expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();
+  });
+
+  it('leaves a device that cannot turn upside down, and so refuses all four, at its default', async () => {
+    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('unsupported'));
+    await orientationControl.setPreferredOrientations(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a refused lock a preference instead of failing', async () => {

@@ -1,21 +1,21 @@
-import React, { lazy, memo, Suspense, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage, PhotoGalleryConfig } from '../../config/types';
+import { lazyModule } from '../../core/lazyModule';
+import { LazyPage } from '../../shell/views/LazyPage';
 
 // The viewer, its crop page and the wallpaper flow load apart from the first screen.
-let viewerModule: Promise<typeof import('./ImageViewer')> | null = null;
-let loadedViewer: (typeof import('./ImageViewer'))['ImageViewer'] | null = null;
+const viewerCode = lazyModule(() => import('./ImageViewer'));
 
-export function preloadImageViewer(): Promise<typeof import('./ImageViewer')> {
-  viewerModule ??= import('./ImageViewer').then((module) => {
-    loadedViewer = module.ImageViewer;
-    return module;
-  });
-  return viewerModule;
+// Fetches the viewer ahead of the first tap. A failure here is left to the page,
+// which asks again when it opens.
+export function preloadImageViewer(): Promise<void> {
+  return viewerCode.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
-
-const LazyImageViewer = lazy(() => preloadImageViewer().then((module) => ({ default: module.ImageViewer })));
 
 export interface ImageViewerProps {
   readonly pictures: readonly GalleryImage[];
@@ -24,15 +24,15 @@ export interface ImageViewerProps {
 }
 
 // Memoised: the stack rebuilds its pages on every push and pop, the location dialog's included.
+// A viewer already fetched is built with its route, without a placeholder frame first.
 export const ImageViewerPage = memo(function ImageViewerPage(props: ImageViewerProps) {
-  // A viewer already fetched is built with its route, without a placeholder frame first;
-  // the choice is made once, so the page never swaps one for the other.
-  const [Viewer] = useState(() => loadedViewer);
-  if (Viewer) return <Viewer {...props} />;
   return (
-    <Suspense fallback={<View style={styles.placeholder} />}>
-      <LazyImageViewer {...props} />
-    </Suspense>
+    <LazyPage
+      code={viewerCode}
+      title={props.pictures[props.index].title}
+      page={({ ImageViewer }) => <ImageViewer {...props} />}
+      placeholder={<View style={styles.placeholder} />}
+    />
   );
 });
 

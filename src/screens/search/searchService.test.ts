@@ -38,6 +38,34 @@ describe('SearchService.search', () => {
     expect(await found(query)).toEqual(routes);
   });
 
+  const landscapes = activity('/landscapes', ['landscapes']);
+
+  it.each([
+    // The blank of "photo gallery" is at index 5: 0.05.
+    [' ', ['/gallery']],
+    // Two blanks in a row come only at index 31 or later.
+    ['  ', []],
+    ['\t', []],
+    ['\u00a0', []],
+  ])('%j is matched by the Bitap rule like any other query', async (query, routes) => {
+    expect(await found(query, [gallery, landscapes])).toEqual(routes);
+  });
+
+  it.each([
+    ['a blank first', ` ${'x'.repeat(33)}`],
+    ['blanks at both ends', `  ${'x'.repeat(31)}  `],
+    ['blanks only', ' '.repeat(40)],
+  ])('a long query with %s has no empty word that matches every key', async (_case, query) => {
+    expect(await found(query, [gallery, landscapes])).toEqual([]);
+  });
+
+  it('scores an error-free match at the start 0, as an equal key, so the two keep their order', async () => {
+    const starting = activity('/starting', ['gallery', 'photo']);
+    const equal = activity('/equal', ['gallery']);
+    expect(await found('gallery', [starting, equal])).toEqual(['/starting', '/equal']);
+    expect(await found('gallery', [equal, starting])).toEqual(['/equal', '/starting']);
+  });
+
   it('finds every key that contains a word of a long query, in key order', async () => {
     const other = activity('/other', ['landscapes', 'mountains']);
     expect(await found('mountains   nothing-here-at-all 12345 photo', [gallery, other])).toEqual(['/gallery', '/other']);

@@ -5,7 +5,7 @@ import { Cubit } from '../../core/stateHolder';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBundle';
 import { extendHarness } from '../../core/appHarness';
 import { encodedImageSize, imageCrop, isPng, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
-import { SocketError, errorText } from '../../platform/ioErrors';
+import { errorText, isNetworkError } from '../../platform/ioErrors';
 import { tempFiles, type AppFile } from '../../platform/tempFiles';
 import { applyWallpaperToLocation, setWallpaperFromFile, wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
 import {
@@ -36,7 +36,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     try {
       this.emit(new WallpaperImageLoaded(await bundle.loadPicture(image)));
     } catch (error) {
-      if (error instanceof SocketError) {
+      if (isNetworkError(error)) {
         this.emit(new WallpaperImageError(downloadFailedMessage));
         debugPrint(errorText(error));
       } else {

@@ -3,7 +3,7 @@ import { setDebugPrint } from '../../core/debugPrint';
 import { setZoneErrorHandler } from '../../core/errorZone';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBundle';
 import type { PixelRect, SourcePicture } from '../../platform/imageCrop';
-import { SocketError } from '../../platform/ioErrors';
+import { SocketError, TimeoutError } from '../../platform/ioErrors';
 import type { AppFile } from '../../platform/tempFiles';
 import { SetWallpaperCubit, WallpaperImageCubit, downloadFailedMessage, setWallpaperFailedMessage } from './wallpaperCubits';
 import { applyWallpaperToLocation, FormatError, WallpaperLocation } from './wallpaperLocation';
@@ -196,6 +196,7 @@ describe('WallpaperImageCubit.loadImage', () => {
 
   it.each([
     ['a socket error', new SocketError('offline'), downloadFailedMessage, 1, 0],
+    ['a time-out', new TimeoutError('No answer within 30000 ms'), downloadFailedMessage, 1, 0],
     ['another exception', new RangeError('bad data'), setWallpaperFailedMessage, 1, 0],
     ['a missing asset', new MissingAssetError(image.assetName), setWallpaperFailedMessage, 0, 1],
   ])('ends the wait after %s', async (_name, error, message, printedLines, reports) => {

@@ -86,6 +86,27 @@ describe('loading', () => {
     expect(printed.at(-1)).toBe('Interstitial ad failed to load with code -1009 - retrying in 2s');
   });
 
+  it('keeps one retry waiting per ad unit while the loads that navigations start meanwhile fail too', () => {
+    const { provider } = attached();
+    const noFill = { code: 204, message: 'No fill' };
+    sdkListener().onLoadFailed(unit, noFill);
+    for (let navigation = 0; navigation < 30; navigation++) {
+      provider.load();
+      sdkListener().onLoadFailed(unit, noFill);
+    }
+    expect(jest.getTimerCount()).toBe(1);
+    network.loadInterstitial.mockClear();
+    jest.advanceTimersByTime(64000);
+    expect(network.loadInterstitial).toHaveBeenCalledTimes(1);
+    // Every failure counted: the next retry waits the longest delay.
+    sdkListener().onLoadFailed(unit, noFill);
+    expect(jest.getTimerCount()).toBe(1);
+    expect(printed).toEqual([
+      'Interstitial ad failed to load with code 204 - retrying in 2s',
+      'Interstitial ad failed to load with code 204 - retrying in 64s',
+    ]);
+  });
+
   it('retries the ad unit that the failure named', () => {
     attached();
     sdkListener().onLoadFailed('other-unit', { code: 204, message: '' });

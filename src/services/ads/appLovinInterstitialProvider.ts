@@ -11,6 +11,8 @@ export class AppLovinInterstitialProvider implements InterstitialAdProvider {
   isReady = false;
   isLoading = false;
   retryAttempt = 0;
+  // Ad units whose retry is waiting: at most one each, however many loads fail meanwhile.
+  private readonly waitingRetries = new Set<string>();
 
   // The SDK keeps one interstitial listener; the provider that last started a load owns it.
   private readonly listener: InterstitialListener = {
@@ -79,12 +81,18 @@ export class AppLovinInterstitialProvider implements InterstitialAdProvider {
   }
 
   // The retry goes straight to the SDK: the flags stay idle, so a decision meanwhile may load too.
+  // A load that fails while a retry waits counts as a failure and leaves it to that retry.
   private onLoadFailed(adUnitId: string, error: AdError): void {
     this.isReady = false;
     this.isLoading = false;
     this.retryAttempt += 1;
+    if (this.waitingRetries.has(adUnitId)) return;
     const delay = 2 ** Math.min(this.retryAttempt, maxRetryExponent);
     console.log(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
-    setTimeout(() => adNetwork.loadInterstitial(adUnitId), delay * 1000);
+    this.waitingRetries.add(adUnitId);
+    setTimeout(() => {
+      this.waitingRetries.delete(adUnitId);
+      adNetwork.loadInterstitial(adUnitId);
+    }, delay * 1000);
   }
 }

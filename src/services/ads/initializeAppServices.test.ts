@@ -123,6 +123,18 @@ describe('initializeAppServices', () => {
   });
 
   it.each([
+    ['a reply that came while the ad network started', 777, 777],
+    ['no reply yet', null, 120000],
+  ])('keeps the gap of %s over the configured one', async (_case, replied, gap) => {
+    app.UsagePingService.mockImplementation((coordinator: { setInterstitialDelay(delay: number): void }) => {
+      if (replied !== null) coordinator.setInterstitialDelay(replied);
+    });
+    const config = appConfig({ interstitialProviders: [interstitial('i1')] });
+    await app.initializeAppServices(config);
+    expect(app.NavigationService.instance.interceptors[0]).toMatchObject({ interstitialDelay: gap });
+  });
+
+  it.each([
     ['no interstitial providers', appConfig({ bannerProviders: [banner('b1')] }), ['BannerCoordinator']],
     ['no banner providers', appConfig({ interstitialProviders: [interstitial('i1')] }), ['InterstitialCoordinator']],
     ['no providers at all', appConfig({}), []],

@@ -53,7 +53,7 @@ export async function initializeAppServices(config: AppConfig): Promise<void> {
   if (config.interstitialProviders.length > 0) {
     coordinator.providers.push(...config.interstitialProviders);
     NavigationService.instance.register(coordinator);
-    coordinator.setInterstitialDelay(config.interstitialDelay);
+    coordinator.setDefaultInterstitialDelay(config.interstitialDelay);
     coordinator.enable();
     coordinator.start();
   }

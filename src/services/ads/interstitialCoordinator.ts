@@ -19,6 +19,8 @@ export class InterstitialCoordinator implements NavigationInterceptor, Interstit
   enabled = false;
   // The usage service's switch and impression reports; none until it has attached.
   usage: InterstitialUsage | null = null;
+  // A gap that a ping reply sent outranks the start-up value, whichever comes first.
+  private delayFromReply = false;
 
   attachUsage(usage: InterstitialUsage): void {
     this.usage = usage;
@@ -26,6 +28,12 @@ export class InterstitialCoordinator implements NavigationInterceptor, Interstit
 
   setInterstitialDelay(delay: number | null): void {
     this.interstitialDelay = delay;
+    this.delayFromReply = true;
+  }
+
+  // The configured gap, unless a ping reply has already set one.
+  setDefaultInterstitialDelay(delay: number | null): void {
+    if (!this.delayFromReply) this.interstitialDelay = delay;
   }
 
   enable(): void {

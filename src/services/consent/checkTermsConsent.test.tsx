@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PrivacyTerms } from '../../config/types';
 import { setDebugPrint } from '../../core/debugPrint';
-import { setZoneErrorHandler } from '../../core/errorZone';
 import { privacyTermsBase64 } from '../../config/generated/privacyTermsText';
 import { appCloser } from '../../platform/appClose';
 import { encodeBase64, encodeUtf8 } from '../../platform/encoding';
+import { preloadHtmlView } from '../../platform/htmlRenderer';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
 import { recordingNavigator, renderInApp } from '../../testing/dialogTesting';
@@ -88,9 +88,9 @@ describe('checkTermsConsent', () => {
 });
 
 describe('the terms dialog', () => {
-  // The HTML renderer is split off and loads with the dialog; on a cold cache its
-  // first load is slow, so it is loaded once before the cases run.
-  beforeAll(() => import('../../platform/htmlRenderer/impl'), 60000);
+  // The HTML renderer is split off; on a cold cache its first load is slow, so it
+  // is loaded once before the cases run, as the check itself starts to.
+  beforeAll(() => preloadHtmlView(), 60000);
 
   async function openDialog(config = { privacyTerms: new PrivacyTerms('Privacy Policy & Advertising Terms', privacyTermsBase64) }) {
     const { navigator } = await checkAndDrawFrame();
@@ -100,8 +100,6 @@ describe('the terms dialog', () => {
       events.push(`write ${key}=${value}`);
     });
     renderInApp(navigator.dialogs[0].build(close), config);
-    // The HTML renderer arrives with the dialog.
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15000 });
     return { close, events, setItem };
   }
 
@@ -146,13 +144,9 @@ describe('the terms dialog', () => {
   it.each([
     ['not Base64', { privacyTerms: new PrivacyTerms('Terms', 'not base64!') }],
     ['not UTF-8', { privacyTerms: new PrivacyTerms('Terms', encodeBase64(new Uint8Array([0x48, 0xc3, 0x28]))) }],
-  ])('a terms text that is %s fails when the dialog builds, and is reported', async (_case, config) => {
-    const reported: unknown[] = [];
-    setZoneErrorHandler((error) => void reported.push(error));
+  ])('a terms text that is %s fails when the dialog builds', async (_case, config) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openDialog(config);
-    expect(reported).toHaveLength(1);
-    expect(screen.queryByText('ACCEPT')).toBeNull();
+    await expect(openDialog(config)).rejects.toThrow();
     jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,7 @@
 import { debugPrint } from '../../core/debugPrint';
+import { reportUncaughtError } from '../../core/errorZone';
+import { lazyModule } from '../../core/lazyModule';
+import { preloadHtmlView } from '../../platform/htmlRenderer';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
 import { licenseAgreementKey } from './licenseAgreementKey';
@@ -19,9 +22,14 @@ export async function checkTermsConsent(navigatorKey: AppNavigatorKey): Promise<
     debugPrint(String(error));
   }
   if (accepted === true) return;
+  // So that the dialog normally opens with its renderer there.
+  void preloadHtmlView();
   // The dialog comes after the next frame the app draws; this asks for none.
   requestAnimationFrame(() => showTermsConsentDialog({ navigatorKey, preferences }));
 }
+
+// The dialog and the decoding of its text load only for a start that shows it.
+const dialogCode = lazyModule(() => Promise.all([import('./termsConsentDialog'), import('../../platform/encoding')]));
 
 export function showTermsConsentDialog(check: ConsentCheck): void {
   const navigator = check.navigatorKey.current();
@@ -30,9 +38,18 @@ export function showTermsConsentDialog(check: ConsentCheck): void {
     requestAnimationFrame(() => showTermsConsentDialog(check));
     return;
   }
-  // The dialog and the decoding of its text load only for a start that shows it.
-  void Promise.all([import('./termsConsentDialog'), import('../../platform/encoding')]).then(([{ buildTermsConsentDialog }, encoding]) => {
-    const decodeTerms = (text: string) => encoding.decodeUtf8Strict(encoding.decodeBase64(text));
-    return navigator.showDialog((close) => buildTermsConsentDialog(close, check.preferences, decodeTerms), { barrierDismissible: false });
-  });
+  dialogCode.load().then(
+    ([{ buildTermsConsentDialog }, encoding]) => {
+      const decodeTerms = (text: string) => encoding.decodeUtf8Strict(encoding.decodeBase64(text));
+      void navigator.showDialog((close) => buildTermsConsentDialog(close, check.preferences, decodeTerms), { barrierDismissible: false });
+    },
+    (error: unknown) => {
+      // Code that did not arrive is asked for again when the user next changes the route.
+      reportUncaughtError(error);
+      const stop = check.navigatorKey.container.addListener('state', () => {
+        stop();
+        showTermsConsentDialog(check);
+      });
+    },
+  );
 }

@@ -12,7 +12,6 @@ import { targetPlatform } from '../../platform/device';
 import { defaultLaunchMode, isSafeLink, urlLauncher } from '../../platform/urlLauncher';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
-import { BuildErrorBoundary } from '../dialogs/BuildErrorBoundary';
 import { DialogCard } from '../dialogs/DialogCard';
 import { licenseAgreementKey } from './licenseAgreementKey';
 
@@ -67,19 +66,17 @@ function TermsConsentDialog({ onAccept, onDecline, decodeTerms }: { onAccept: ()
 
 export function buildTermsConsentDialog(close: () => void, preferences: Preferences, decodeTerms: TermsDecoder): ReactElement {
   return (
-    <BuildErrorBoundary>
-      <TermsConsentDialog
-        decodeTerms={decodeTerms}
-        onAccept={() => {
-          close();
-          unawaited(preferences.setBool(licenseAgreementKey, true));
-        }}
-        onDecline={() => {
-          // Where the platform cannot close the app, the dialog simply stays.
-          appCloser.requestClose();
-        }}
-      />
-    </BuildErrorBoundary>
+    <TermsConsentDialog
+      decodeTerms={decodeTerms}
+      onAccept={() => {
+        close();
+        unawaited(preferences.setBool(licenseAgreementKey, true));
+      }}
+      onDecline={() => {
+        // Where the platform cannot close the app, the dialog simply stays.
+        appCloser.requestClose();
+      }}
+    />
   );
 }
 

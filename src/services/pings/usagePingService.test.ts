@@ -192,6 +192,7 @@ describe('the ping reply', () => {
     ['a switch given as text', '{"isEnabled":"false"}', 'TypeError'],
     ['a gap with a fraction', '{"interstitialDelay":1.5}', 'TypeError'],
     ['a gap beyond exact integers', '{"interstitialDelay":1e300}', 'TypeError'],
+    ['a negative gap', '{"interstitialDelay":-1}', 'RangeError'],
   ])('prints %s and keeps pinging', async (_case, body, errorName) => {
     const service = await serviceAfterReplies(body);
     expect(printed.some((line) => line.startsWith(errorName))).toBe(true);
@@ -199,6 +200,17 @@ describe('the ping reply', () => {
     expect(setInterstitialDelay).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(thirtyMinutes);
     expect(httpGet).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a reply', `{"other":"${'x'.repeat(5_000_000)}"}`, '{"other":"xxx'],
+    ['the error of a bad value', `{"isEnabled":"${'x'.repeat(5_000_000)}"}`, 'TypeError: "isEnabled"'],
+  ])('prints %s of 5 MB cut to 1000 characters', async (_case, body, start) => {
+    await serviceAfterReplies(body);
+    const line = printed.at(-1) ?? '';
+    expect(line.startsWith(start)).toBe(true);
+    expect(line).toHaveLength(1001);
+    expect(line.endsWith('x…')).toBe(true);
   });
 
   it('prints a splash pair that arrives after dispose instead of failing', async () => {
@@ -267,7 +279,7 @@ function malformed(body: string): boolean {
   const given = (key: string) => reply[key] !== undefined && reply[key] !== null;
   const integer = (key: string) => Number.isSafeInteger(reply[key]);
   if (given('isEnabled') && typeof reply.isEnabled !== 'boolean') return true;
-  if (given('interstitialDelay') && !integer('interstitialDelay')) return true;
+  if (given('interstitialDelay') && (!integer('interstitialDelay') || (reply.interstitialDelay as number) < 0)) return true;
   if (!given('splashDelayMin') || !given('splashDelayMax')) return false;
   return !integer('splashDelayMin') || !integer('splashDelayMax') || (reply.splashDelayMin as number) > (reply.splashDelayMax as number);
 }

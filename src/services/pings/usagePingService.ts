@@ -6,6 +6,10 @@ import type { InterstitialPacing, InterstitialUsage } from '../ads/interstitialP
 import { SplashDelayStream } from './splashDelayStream';
 
 const repeatInterval = 30 * 60 * 1000;
+// A ping without an answer by then fails like any other, so the schedule goes on.
+const pingTimeoutMs = 30 * 1000;
+// Printed replies and errors are cut here: a reply can be of any size.
+const maxPrintedLength = 1000;
 const adNetworkName = 'applovin';
 const impressionEvent = 'i';
 
@@ -16,13 +20,17 @@ function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
+function print(text: string): void {
+  console.log(text.length > maxPrintedLength ? `${text.slice(0, maxPrintedLength)}…` : text);
+}
+
 function present(reply: Reply, key: string): boolean {
   return reply[key] !== undefined && reply[key] !== null;
 }
 
 function decodeReply(body: string): Reply {
   const decoded: unknown = JSON.parse(body);
-  console.log(JSON.stringify(decoded));
+  print(JSON.stringify(decoded));
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
     throw new TypeError('The ping reply is not a JSON object');
   }
@@ -77,10 +85,10 @@ export class UsagePingService implements InterstitialUsage {
         ['_cb', String(Date.now())],
       ]);
       console.log(`Ping url -> ${url}`);
-      const response = await httpGet(url);
+      const response = await httpGet(url, { timeoutMs: pingTimeoutMs });
       this.applyReply(decodeReply(response.body));
     } catch (error) {
-      console.log(String(error));
+      print(String(error));
     }
     this.armRepeatTimer();
   }
@@ -95,6 +103,7 @@ export class UsagePingService implements InterstitialUsage {
     if (present(reply, 'interstitialDelay')) {
       const delay = reply.interstitialDelay;
       if (!isInteger(delay)) throw new TypeError(`"interstitialDelay" is not an integer: ${JSON.stringify(delay)}`);
+      if (delay < 0) throw new RangeError(`"interstitialDelay" is negative: ${delay}`);
       this.interstitialCoordinator.setInterstitialDelay(delay);
     }
     if (present(reply, 'splashDelayMin') && present(reply, 'splashDelayMax')) {
@@ -141,7 +150,7 @@ export class UsagePingService implements InterstitialUsage {
       console.log(`Report url -> ${url}`);
       await this.httpClient.get(url);
     } catch (error) {
-      console.log(String(error));
+      print(String(error));
     }
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { unawaited } from '../../core/errorZone';
+import { reportUncaughtError, unawaited } from '../../core/errorZone';
 import { targetPlatform } from '../../platform/device';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import { storeReview } from '../../platform/storeReview';
@@ -29,6 +29,17 @@ export function storePageUrl(settings: RatePromptSettings): string | null {
   return settings.googlePlayIdentifier ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.googlePlayIdentifier)}` : null;
 }
 
+// A stored value that cannot be read (another type, not JSON) takes its default: the
+// error is reported, and the save that follows repairs the value for later starts.
+async function readOr<T>(read: () => Promise<T | null>, fallback: T): Promise<T> {
+  try {
+    return (await read()) ?? fallback;
+  } catch (error) {
+    reportUncaughtError(error);
+    return fallback;
+  }
+}
+
 // Decides when to ask for a rating, from the days since the first start, the
 // launches and a do-not-ask-again mark kept in the preference store, and asks.
 export class RatePromptEngine {
@@ -46,9 +57,9 @@ export class RatePromptEngine {
   // Reads the stored values, counts this launch and stores them again.
   async init(): Promise<void> {
     const preferences = await openPreferences();
-    this.minimumDate = (await preferences.getInt(this.key('minimumDate'))) ?? Date.now() + this.settings.minDays * dayInMs;
-    this.launches = ((await preferences.getInt(this.key('launches'))) ?? 0) + 1;
-    this.doNotOpenAgain = (await preferences.getBool(this.key('doNotOpenAgain'))) ?? false;
+    this.minimumDate = await readOr(() => preferences.getInt(this.key('minimumDate')), Date.now() + this.settings.minDays * dayInMs);
+    this.launches = (await readOr(() => preferences.getInt(this.key('launches')), 0)) + 1;
+    this.doNotOpenAgain = await readOr(() => preferences.getBool(this.key('doNotOpenAgain')), false);
     this.preferences = preferences;
     await this.save();
   }

@@ -162,18 +162,17 @@ describe('RatingService', () => {
   });
 
   it.each([
-    ['rateApp_minimumDate', '"soon"'],
-    ['rateApp_launches', '1.5'],
-    ['rateApp_doNotOpenAgain', 'nope'],
-  ])('with %s corrupted (%s) the engine stays unready and the error is uncaught', async (key, value) => {
+    ['rateApp_minimumDate', '"soon"', String(firstStart + 101 * day)],
+    ['rateApp_launches', '1.5', '1'],
+    ['rateApp_doNotOpenAgain', 'nope', 'false'],
+  ])('repairs %s stored as %s to its default, reports it once and runs on', async (key, value, repaired) => {
     await AsyncStorage.setItem(key, value);
     const reported: unknown[] = [];
     setZoneErrorHandler((error) => void reported.push(error));
-    jest.spyOn(Date, 'now').mockReturnValue(firstStart + 100 * day);
-    const service = new RatingService();
-    expect(() => service.init(appConfig())).not.toThrow();
-    await waitFor(() => expect(reported).toHaveLength(1));
-    expect(service.isReady).toBe(false);
-    expect(frameBuild(service).dialogs).toHaveLength(0);
+    await startAt(firstStart + 100 * day);
+    expect(reported).toHaveLength(1);
+    expect((await stored())[key]).toBe(repaired);
+    await startAt(firstStart + 102 * day);
+    expect(reported).toHaveLength(1);
   });
 });

@@ -28,7 +28,12 @@ async function renderRow(actions: readonly AppBarAction[], navigator: AppNavigat
   );
 }
 
-afterEach(() => jest.useRealTimers());
+// The menu runs its animations on timers: they finish inside the test that started them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 describe('layoutAppBarActions', () => {
   it.each([
@@ -50,7 +55,6 @@ describe('layoutAppBarActions', () => {
   ])('puts the third and later actions in the overflow menu, run with %s', async (_name, itemContext, expected) => {
     const chosen: string[] = [];
     const onSelect = (navigator: object) => chosen.push((navigator as { name: string }).name);
-    jest.useFakeTimers();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await renderRow([action(1), action(2), action(3), action(4, onSelect)], navigatorNamed('row'), itemContext);
     await user.press(screen.getByLabelText('More options'));

@@ -1,10 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardCell, DashboardTile } from '../../config/dashboardCell';
 import { NestedScrollScope, PageStorageScope } from './nestedScroll';
 
 const storageKey = 'dashboard';
+// How far beyond the visible part of the grid its tiles are built ahead.
+const cacheExtent = 250;
 
 interface Placement {
   readonly left: number;
@@ -35,19 +37,31 @@ export function placeCells(cells: readonly DashboardCell[], columns: number, wid
   return { placements, height: Math.max(0, ...ends) };
 }
 
-// Keeps its own copies of the tiles and their cells, taken when it is made.
-function DashboardGrid({ tiles, columns }: { tiles: readonly DashboardTile[]; columns: number }) {
+// The part of the grid, in its own coordinates, whose tiles are built.
+interface GridRange {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+// A tile is built when its cell comes into the range, and only then.
+const GridCell = memo(function GridCell({ tile, left, top, width, height }: { tile: DashboardTile } & Placement) {
+  return <View style={[styles.cell, { left, top, width, height }]}>{tile.build()}</View>;
+});
+
+// Keeps its own copies of the tiles and their cells, taken when it is made; builds the
+// tiles on demand, by index, as their cells come into the range near the visible part of the grid.
+function DashboardGrid({ tiles, columns, range }: { tiles: readonly DashboardTile[]; columns: number; range: GridRange }) {
   const [state] = useState(() => ({ tiles: [...tiles], cells: tiles.map((tile) => tile.cell) }));
   const [width, setWidth] = useState(0);
   const { placements, height } = placeCells(state.cells, columns, width);
   return (
-    <View style={{ height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="dashboard-grid" style={{ height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {width > 0 &&
-        state.tiles.map((tile, index) => (
-          <View key={tile.key} style={[styles.cell, placements[index]]}>
-            {tile.build()}
-          </View>
-        ))}
+        placements.map((placement, index) =>
+          placement.top < range.bottom && placement.top + placement.height > range.top ? (
+            <GridCell key={state.tiles[index].key} tile={state.tiles[index]} {...placement} />
+          ) : null,
+        )}
     </View>
   );
 }
@@ -71,26 +85,39 @@ export function DashboardBody({ tiles, columns }: { tiles: readonly DashboardTil
   const nested = NestedScrollScope.useRead();
   const storage = PageStorageScope.useRead();
   const scrollView = useRef<ScrollView>(null);
+  const [viewport, setViewport] = useState(() => ({ offset: storage.get(storageKey) ?? 0, height: 0 }));
   useEffect(() => {
     const stored = storage.get(storageKey);
     if (stored !== undefined) scrollView.current?.scrollTo({ x: 0, y: stored, animated: false });
   }, [storage]);
+  const gridTop = viewport.offset - nested.headerOverlap;
   return (
     <ScrollView
+      testID="dashboard-body"
       ref={scrollView}
       style={styles.fill}
       bounces
       alwaysBounceVertical
       overScrollMode="never"
       scrollEventThrottle={16}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setViewport((current) => ({ ...current, height }));
+      }}
       onScroll={(event) => {
         const offset = event.nativeEvent.contentOffset.y;
         storage.set(storageKey, offset);
         nested.onScroll(offset);
+        setViewport((current) => ({ ...current, offset }));
       }}
     >
       <View style={{ height: nested.headerOverlap }} />
-      <DashboardGrid key={identityKey(tiles)} tiles={tiles} columns={columns} />
+      <DashboardGrid
+        key={identityKey(tiles)}
+        tiles={tiles}
+        columns={columns}
+        range={{ top: gridTop - cacheExtent, bottom: gridTop + viewport.height + cacheExtent }}
+      />
     </ScrollView>
   );
 }

@@ -17,8 +17,8 @@ import { CrossFade } from '../frames/CrossFade';
 import { useRunFrameSearch } from '../frames/runFrameSearch';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { SearchBarBlocScope, SearchBarOpen } from '../searchBar/searchBarBloc';
+import { BuildErrorBoundary } from '../views/BuildErrorBoundary';
 import { runTowards } from '../views/runTowards';
-import { BuildFailureBoundary } from './BuildFailureBoundary';
 import { DashboardBody } from './DashboardBody';
 import { DashboardFlexibleSpace } from './DashboardFlexibleSpace';
 import { loadTiles } from './dashboardTiles';
@@ -49,14 +49,19 @@ function useHeaderHeight(config: DashboardConfig): number {
   return begin + (end - begin) * decelerate(position);
 }
 
-function DashboardViewContent({ config, theme }: { config: DashboardConfig; theme: AppTheme }) {
+interface DashboardViewContentProps {
+  readonly config: DashboardConfig;
+  readonly theme: AppTheme;
+  readonly topInset: number;
+  readonly expandedHeight: number;
+}
+
+function DashboardViewContent({ config, theme, topInset, expandedHeight }: DashboardViewContentProps) {
   const tiles = loadTiles(config, AppConfigScope.useRead());
   const cubit = SearchCubitScope.useRead();
   const searchState = useHolderState(cubit);
   const navigator = NavigatorScope.useRead();
   const onSearch = useRunFrameSearch();
-  const topInset = useSafeAreaInsets().top;
-  const expandedHeight = useHeaderHeight(config);
   const [storage] = useState(() => new Map<string, number>());
   const [scrollOffset, setScrollOffset] = useState(0);
 
@@ -100,16 +105,21 @@ function DashboardViewContent({ config, theme }: { config: DashboardConfig; them
 }
 
 // The dashboard: its header bar over a tile grid that cross-fades to the search
-// results. A configuration whose tiles cannot be found fails this view alone.
+// results. A configuration whose tiles cannot be found fails this view alone: the
+// failure is reported, an empty panel stands in its place, and every later build of
+// the view (its header animation, a new inset, a new build of the page) tries again.
 export function DashboardView({ config, theme }: { config: DashboardConfig; theme: AppTheme }) {
+  const topInset = useSafeAreaInsets().top;
+  const expandedHeight = useHeaderHeight(config);
   return (
-    <BuildFailureBoundary>
-      <DashboardViewContent config={config} theme={theme} />
-    </BuildFailureBoundary>
+    <BuildErrorBoundary retryOnRebuild fallback={() => <View testID="build-failure" style={styles.failed} />}>
+      <DashboardViewContent config={config} theme={theme} topInset={topInset} expandedHeight={expandedHeight} />
+    </BuildErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failed: { flex: 1, backgroundColor: '#bdbdbd' },
   header: { position: 'absolute', left: 0, right: 0, height: 0, overflow: 'visible', zIndex: 1 },
 });

@@ -58,6 +58,9 @@ export interface AppNavigator {
 export function navigatorOver(ref: NavigationContainerRefWithCurrent<ParamListBase>): AppNavigator {
   return {
     pushNamed(route) {
+      // The stack would drop a push it has no screen for; a name outside the table is an error.
+      const routeNames = ref.isReady() ? ref.getRootState()?.routeNames : undefined;
+      if (routeNames && !routeNames.includes(route)) throw new Error(`No route named "${route}" in the route table`);
       ref.dispatch(StackActions.push(route));
     },
     pushPage(build) {

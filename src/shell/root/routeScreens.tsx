@@ -2,11 +2,19 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import React, { memo, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { AppConfigScope } from '../../config/appConfigScope';
 import type { ActivityEntry } from '../../config/types';
 import { Concealed, ModalFocus } from '../../platform/accessibility';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
+import { BuildErrorBoundary } from '../views/BuildErrorBoundary';
+import { ErrorPage } from '../views/ErrorPage';
 
 const routeComponents = new WeakMap<ActivityEntry, ComponentType>();
+
+// A page that fails to build shows the error page in its place; the other routes go on.
+function PageBoundary({ title, children }: { title: string; children: React.ReactNode }) {
+  return <BuildErrorBoundary fallback={(retry) => <ErrorPage title={title} onRetry={retry} />}>{children}</BuildErrorBoundary>;
+}
 
 // One stable screen component per entry: a push or pop then re-renders only the
 // screens whose own state changed, not every page of the stack.
@@ -14,7 +22,11 @@ export function activityRouteScreen(entry: ActivityEntry): ComponentType {
   let component = routeComponents.get(entry);
   if (!component) {
     component = memo(function ActivityRouteScreen() {
-      return <CoveredPage>{entry.buildPage()}</CoveredPage>;
+      return (
+        <CoveredPage>
+          <PageBoundary title={entry.config.title}>{entry.buildPage()}</PageBoundary>
+        </CoveredPage>
+      );
     });
     routeComponents.set(entry, component);
   }
@@ -54,9 +66,14 @@ function useReleaseOnLeave(id: string): void {
 
 export function PageRouteScreen() {
   const id = useRouteId();
+  const { title } = AppConfigScope.useRead();
   useReleaseOnLeave(id);
   const entry = pageEntry(id);
-  return entry ? <CoveredPage>{entry.build()}</CoveredPage> : null;
+  return entry ? (
+    <CoveredPage>
+      <PageBoundary title={title}>{entry.build()}</PageBoundary>
+    </CoveredPage>
+  ) : null;
 }
 
 export function DialogRouteScreen() {
@@ -77,12 +94,18 @@ export function DialogRouteScreen() {
       {/* A tap target only: the keyboard and screen readers close a dialog with the back key. */}
       <Pressable
         testID="dialog-barrier"
+        accessibilityLabel="Dismiss"
         aria-hidden
         focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.options.barrierDismissible ? () => close(undefined) : undefined}
       />
-      <ModalFocus style={styles.center}>{entry.build(close)}</ModalFocus>
+      <ModalFocus style={styles.center}>
+        {/* A dialog that fails to build takes its route along: no barrier stays without its dialog. */}
+        <BuildErrorBoundary fallback={() => null} onFailed={() => close(undefined)}>
+          {entry.build(close)}
+        </BuildErrorBoundary>
+      </ModalFocus>
     </Animated.View>
   );
 }

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { get } from 'node:http';
+import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { baseUrl } from './support.mjs';
+
+// One raw request: headers and the bytes as sent, nothing decoded.
+function fetchRaw(path, acceptEncoding) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding };
+    get(baseUrl + path, { headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+const decoders = { br: brotliDecompressSync, gzip: gunzipSync, none: (body) => body };
+
+// The scripts the app's page names.
+async function pageScripts() {
+  const page = await fetchRaw('/', null);
+  return [...page.body.toString().matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+describe('serving the web build', () => {
+  for (const [acceptEncoding, expected] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    [null, 'none'],
+    ['identity', 'none'],
+  ]) {
+    it(`sends the page and its scripts ${expected === 'none' ? 'uncompressed' : expected} to a client accepting ${acceptEncoding ?? 'nothing'}`, async () => {
+      for (const path of ['/', ...(await pageScripts())]) {
+        const plain = await fetchRaw(path, null);
+        const sent = await fetchRaw(path, acceptEncoding);
+        assert.equal(sent.headers['content-encoding'], expected === 'none' ? undefined : expected, path);
+        assert.equal(sent.headers.vary, 'Accept-Encoding');
+        assert.equal(Number(sent.headers['content-length']), sent.body.length);
+        assert.ok(decoders[expected](sent.body).equals(plain.body), `${path} decodes to the file`);
+        if (expected !== 'none') assert.ok(sent.body.length < plain.body.length, `${path} is smaller sent`);
+      }
+    });
+  }
+
+  it('sends pictures as they are', async () => {
+    const sources = await Promise.all((await pageScripts()).map(async (script) => (await fetchRaw(script, null)).body.toString()));
+    const picture = /"(\/assets\/[^"]+\.jpg)"/.exec(sources.join('\n'))[1];
+    const sent = await fetchRaw(picture, 'gzip, br');
+    assert.equal(sent.headers['content-type'], 'image/jpeg');
+    assert.equal(sent.headers['content-encoding'], undefined);
+    assert.equal(sent.headers.vary, undefined);
+  });
+});
