@@ -23,6 +23,7 @@ export interface ImageCrop {
   // Cuts `rect` (in the picture's own pixels) out of the picture and writes it as PNG to
   // the file at `path`, replacing what was there; leaves no other file behind.
   cropToPngFile(picture: SourcePicture, rect: PixelRect, path: string): Promise<void>;
-  // Gets the cropping ready while the user frames the picture, so the first crop does not wait for it.
-  prepare(): void;
+  // Gets the picture ready to crop while the user frames it, so the crop does not wait for
+  // that; the answer lets it go.
+  prepare(picture: SourcePicture): () => void;
 }

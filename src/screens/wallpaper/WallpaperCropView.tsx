@@ -54,7 +54,7 @@ function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void,
 
 // Shows the picture whole, with a rectangle of the screen's ratio to frame the part to keep.
 function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed }: CropEditorProps) {
-  useEffect(() => imageCrop.prepare(), []);
+  useEffect(() => imageCrop.prepare(picture), [picture]);
   const [area, setArea] = useState<ImageSize | null>(null);
   const shown = area ? containedRect(area, picture.size) : null;
   const [framed, setFramed] = useState<{ area: ImageSize; rect: Rect } | null>(null);

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { cssColor } from '../../config/theme';
 import { unawaited } from '../../core/errorZone';
+import { nextTask } from '../../core/nextTask';
 import { showErrorSnackBar } from '../gallery/snackBars';
 import type { ViewerContext } from './viewerContext';
 import { wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
@@ -17,12 +18,16 @@ import {
 
 export async function onWallpaperImageState(context: ViewerContext, state: WallpaperImageState): Promise<void> {
   if (state instanceof WallpaperImageCropped) {
+    // The viewer drops its progress indicator in this task; the dialog opens in the next.
+    await nextTask();
     const location = await context.navigator.showDialog<WallpaperLocation>(
       (close) => <WallpaperLocationDialog theme={context.theme} close={close} />,
       {
         barrierDismissible: true,
       },
     );
+    // The dialog's route leaves the stack in this task; the call and its snack bar follow.
+    await nextTask();
     // A viewer closed while the dialog was open starts no call.
     if (!context.isMounted()) return;
     unawaited(context.setWallpaperCubit.setWallpaper(state.file, location));
