@@ -38,5 +38,5 @@ export const imageCrop: ImageCrop = {
     }
   },
   // The manipulator's threads are always there, and it reads the picture's file at the crop.
-  prepare: () => () => undefined,
+  prepare: () => ({ framed: () => undefined, release: () => undefined }),
 };

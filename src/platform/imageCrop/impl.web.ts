@@ -1,12 +1,14 @@
 import { tempFiles } from '../tempFiles';
 import { temporaryFileName, temporaryFolderName } from '../tempFiles/impl.web';
-import type { ImageCrop, SourcePicture } from './types';
+import type { ImageCrop, PixelRect, SourcePicture } from './types';
 
-// The worker decodes the picture while the user frames it, then cuts, encodes and writes
-// the PNG itself: the page only sends the rectangle and hears when the file is written.
-// Crops run one after the other, so two never write the file at once.
+// The worker decodes the picture while the user frames it, and cuts and encodes the framed
+// part ahead once the user pauses; at the crop it only writes the PNG, unless the part asked
+// for is another. The page only sends rectangles and hears when the file is written. Crops
+// run one after the other, so two never write the file at once.
 const workerSource = `
 const decoded = new Map();
+let ahead = null;
 let queue = Promise.resolve();
 
 function decode(uri) {
@@ -24,6 +26,36 @@ function letGo(uri) {
   const picture = decoded.get(uri);
   decoded.delete(uri);
   picture?.then((bitmap) => bitmap.close(), () => undefined);
+  if (ahead && ahead.uri === uri) ahead = null;
+}
+
+const keyOf = (rect) => [rect.x, rect.y, rect.width, rect.height].join();
+
+async function encode(bitmap, rect) {
+  const canvas = new OffscreenCanvas(rect.width, rect.height);
+  canvas.getContext('2d').drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
+  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+}
+
+function framed(uri, rect) {
+  const picture = decoded.get(uri);
+  const key = keyOf(rect);
+  if (!picture || (ahead && ahead.uri === uri && ahead.key === key)) return;
+  const encoding = { uri, key, png: picture.then((bitmap) => encode(bitmap, rect)) };
+  ahead = encoding;
+  encoding.png.catch(() => ahead === encoding && (ahead = null));
+}
+
+async function pngOf(uri, rect) {
+  if (ahead && ahead.uri === uri && ahead.key === keyOf(rect)) return ahead.png;
+  // A picture not prepared is decoded for this crop alone.
+  const prepared = decoded.get(uri);
+  const bitmap = await (prepared ?? decode(uri));
+  try {
+    return await encode(bitmap, rect);
+  } finally {
+    if (!prepared) bitmap.close();
+  }
 }
 
 async function writeFile(folder, name, bytes) {
@@ -40,14 +72,7 @@ async function writeFile(folder, name, bytes) {
 
 async function crop({ id, uri, rect, folder, name }) {
   try {
-    // A picture not prepared is decoded for this crop alone.
-    const prepared = decoded.get(uri);
-    const bitmap = await (prepared ?? decode(uri));
-    const canvas = new OffscreenCanvas(rect.width, rect.height);
-    canvas.getContext('2d').drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-    if (!prepared) bitmap.close();
-    const png = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    await writeFile(folder, name, png);
+    await writeFile(folder, name, await pngOf(uri, rect));
     self.postMessage({ id });
   } catch (error) {
     self.postMessage({ id, error: String((error && error.message) || error) });
@@ -56,6 +81,7 @@ async function crop({ id, uri, rect, folder, name }) {
 
 self.onmessage = ({ data }) => {
   if (data.kind === 'prepare') prepare(data.uri);
+  else if (data.kind === 'framed') framed(data.uri, data.rect);
   else if (data.kind === 'release') queue = queue.then(() => letGo(data.uri));
   else queue = queue.then(() => crop(data));
 };
@@ -101,8 +127,8 @@ function cropWorker(): Worker {
   return created;
 }
 
-function tell(picture: SourcePicture, kind: 'prepare' | 'release'): void {
-  if (canCropOffThread()) cropWorker().postMessage({ kind, uri: picture.uri });
+function tell(picture: SourcePicture, kind: 'prepare' | 'framed' | 'release', rect?: PixelRect): void {
+  if (canCropOffThread()) cropWorker().postMessage({ kind, uri: picture.uri, rect });
 }
 
 export const imageCrop: ImageCrop = {
@@ -122,8 +148,11 @@ export const imageCrop: ImageCrop = {
     tell(picture, 'prepare');
     // Found now, so that the crop does not wait for the folder.
     tempFiles.temporaryDirectory().catch(() => undefined);
-    return () => {
-      setTimeout(() => tell(picture, 'release'), releaseDelayMs);
+    return {
+      framed: (rect) => tell(picture, 'framed', rect),
+      release: () => {
+        setTimeout(() => tell(picture, 'release'), releaseDelayMs);
+      },
     };
   },
 };
