@@ -93,8 +93,11 @@ export function ModalFocus({ style, children }: ModalFocusProps) {
       target.tabIndex = -1;
       target.style.outline = 'none';
     }
-    target.focus();
+    // In the frame that first shows the dialog: focusing in the commit would work out the
+    // styles of the whole page there and then, on top of building the dialog.
+    const frame = requestAnimationFrame(() => target.focus());
     return () => {
+      cancelAnimationFrame(frame);
       openModals.splice(openModals.indexOf(container), 1);
       if (openModals.length === 0) document.removeEventListener('keydown', onTab);
       giveFocusBack(before);

@@ -90,7 +90,6 @@ function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme
   useHolderListener(setWallpaperCubit, (state) => onSetWallpaperState(context, state));
   useHolderListener(wallpaperImageCubit, (state) => void onWallpaperImageState(context, state));
   const imageState = useHolderState(wallpaperImageCubit);
-  usePagingKeys(pageController, !(imageState instanceof WallpaperImageLoaded));
 
   const viewer: ViewerBodyState = {
     pictures,
@@ -108,11 +107,17 @@ function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme
       setChromeVisible(false);
     },
   };
-  return <ViewerContextScope.ValueProvider value={context}>{buildViewerBody(viewer, imageState)}</ViewerContextScope.ValueProvider>;
+  return (
+    <ViewerContextScope.ValueProvider value={context}>
+      <PagingKeys controller={pageController} pagerShown={!(imageState instanceof WallpaperImageLoaded)} />
+      {buildViewerBody(viewer, imageState)}
+    </ViewerContextScope.ValueProvider>
+  );
 }
 
 // The arrow keys turn the pages like a swipe, while the pager is shown and nothing covers it.
-function usePagingKeys(controller: PageController, pagerShown: boolean): void {
+// A view of its own: a dialog opening or closing over the viewer rebuilds only this.
+function PagingKeys({ controller, pagerShown }: { controller: PageController; pagerShown: boolean }): null {
   const onTop = useIsFocused();
   useEffect(() => {
     if (!onTop || !pagerShown) return;
@@ -122,6 +127,7 @@ function usePagingKeys(controller: PageController, pagerShown: boolean): void {
       return true;
     });
   }, [controller, onTop, pagerShown]);
+  return null;
 }
 
 interface ViewerBodyState {
