@@ -26,8 +26,6 @@ export async function onWallpaperImageState(context: ViewerContext, state: Wallp
         barrierDismissible: true,
       },
     );
-    // The dialog's route leaves the stack in this task; the call and its snack bar follow.
-    await nextTask();
     // A viewer closed while the dialog was open starts no call.
     if (!context.isMounted()) return;
     unawaited(context.setWallpaperCubit.setWallpaper(state.file, location));
