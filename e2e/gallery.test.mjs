@@ -35,19 +35,63 @@ describe('gallery', () => {
     await page.waitForTimeout(1200);
     await screenshot(page, 'gallery-grid');
 
+    // The grid builds its rows ahead while the app is idle, but only the pictures near the
+    // screen are fetched.
+    await page.getByTestId('164').waitFor({ state: 'attached' });
+    const fetched = (index) =>
+      page
+        .getByTestId(String(index))
+        .locator('img')
+        .evaluate((image) => performance.getEntriesByName(image.src).length > 0);
+    assert.equal(await fetched(0), true);
+    assert.equal(await fetched(120), false);
+
     // Scroll to the end: the last tile is "a (1)" and nothing follows it.
-    // Only the tiles near the viewport are built.
-    assert.ok((await page.locator('[data-testid="0"], [data-testid="60"]').count()) === 1);
     await page.mouse.move(200, 400);
-    for (let i = 0; i < 40 && (await page.getByTestId('164').count()) === 0; i++) {
+    const lastOnScreen = () => page.getByTestId('164').evaluate((tile) => tile.getBoundingClientRect().bottom <= innerHeight);
+    for (let i = 0; i < 40 && !(await lastOnScreen()); i++) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
     }
-    await page.getByTestId('164').waitFor();
     assert.equal(await page.getByTestId('164').getByLabel('a (1)').count(), 1);
     assert.equal(await page.getByTestId('165').count(), 0);
     await page.mouse.wheel(0, 2000);
     await page.waitForFunction(() => window.appHarness.developerLog().includes('onPaginationTriggered'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a spinner in a tile while its thumbnail is on the way, then fades the picture in; a thumbnail that fails shows the broken-picture icon', async () => {
+    // Thumbnails asked for once the app is up are held until the test lets them through.
+    let holding = false;
+    const held = [];
+    const { page, context, errors } = await openApp(browser(), {
+      prepare: (fresh) => fresh.route('**/assets/thumbnails/**', (route) => (holding ? held.push(route) : route.continue())),
+    });
+    holding = true;
+    const tile = (index) => page.getByTestId(String(index));
+    const pictureOpacity = (index) =>
+      tile(index)
+        .locator('img')
+        .evaluate((image) => Number(getComputedStyle(image).opacity));
+    // Far down the grid, beyond what the browser fetches ahead.
+    await tile(90).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await tile(90).getByRole('progressbar').waitFor();
+    assert.equal(await pictureOpacity(90), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'gallery-tiles-loading');
+
+    const failing = await tile(91).locator('img').getAttribute('src');
+    const release = (route) => (route.request().url().endsWith(failing) ? route.abort() : route.continue());
+    holding = false;
+    await Promise.all(held.splice(0).map(release));
+
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="90"] img')).opacity) === 1);
+    await tile(90).getByRole('progressbar').waitFor({ state: 'hidden' });
+    await tile(91).getByText('\ue000').waitFor();
+    assert.equal(await tile(91).locator('img').count(), 0);
+    // Still named by its title.
+    assert.equal(await page.getByRole('button', { name: 'a (74)' }).count(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

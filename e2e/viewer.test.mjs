@@ -177,6 +177,8 @@ describe('image viewer', () => {
     // The crash client loads once the first screen has settled, and the first visits load
     // the viewer's code.
     await page.waitForFunction(() => window.__SENTRY__ !== undefined);
+    // The grid has built all its rows, which it does while the app is idle.
+    await page.getByTestId('164').waitFor({ state: 'attached' });
     for (let i = 0; i < 10; i++) await visit();
     const before = await heldObjectBytes(cdp);
     for (let i = 0; i < 20; i++) await visit();

@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppConfigScope } from '../config/appConfigScope';
 import type { ActivityEntry, AppConfig } from '../config/types';
@@ -121,8 +121,18 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
   );
 }
 
+// Where the platform knows no insets before the first layout (a browser), the window with
+// none stands in: the provider then builds the app in its first frame instead of the next,
+// and insets measured later replace these.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
+  const [metrics] = useState(firstMetrics);
   useAppFonts();
 
   // Before any page frame's after-build check (a passive effect), which needs
@@ -140,7 +150,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppConfigScope.ValueProvider value={config}>
           <AppCubitScope.Provider create={() => new AppCubit()}>
             <AppFrame config={config} navigatorKey={navigatorKey} />

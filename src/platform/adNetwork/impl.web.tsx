@@ -11,7 +11,6 @@ const loadTime = 250;
 // The standard banner format: 320 by 50 logical pixels.
 const bannerWidth = 320;
 const bannerHeight = 50;
-const defaultInitTime = 100;
 const initDelayKey = 'adNetwork.initDelayMs';
 const networkName = 'AppLovin';
 
@@ -37,9 +36,9 @@ function setShowing(ad: AdRecord | null): void {
 }
 
 // Set by the harness for the next page load, since the SDK starts before anything can reach it.
-function initTime(): number {
+function initDelay(): number | null {
   const stored = Number(globalThis.sessionStorage?.getItem(initDelayKey));
-  return Number.isFinite(stored) && stored > 0 ? stored : defaultInitTime;
+  return Number.isFinite(stored) && stored > 0 ? stored : null;
 }
 
 function later(run: () => void, ms: number): void {
@@ -99,9 +98,11 @@ function BannerView({ adUnitId, listener: bannerListener }: BannerViewProps) {
 export const adNetwork: AdNetwork = {
   initialize(_sdkKey, pluginVersion) {
     events.push(`initialize ${pluginVersion}`);
-    return new Promise<SdkConfiguration>((resolve) =>
-      later(() => resolve({ countryCode: 'US', consentFlowUserGeography: 'O', isTestModeEnabled: true }), initTime()),
-    );
+    const configuration: SdkConfiguration = { countryCode: 'US', consentFlowUserGeography: 'O', isTestModeEnabled: true };
+    const delay = initDelay();
+    // In test mode there is no network to ask: the SDK is ready at once.
+    if (delay === null) return Promise.resolve(configuration);
+    return new Promise<SdkConfiguration>((resolve) => later(() => resolve(configuration), delay));
   },
   loadInterstitial(adUnitId) {
     events.push(`load ${adUnitId}`);

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { fadeCurves } from './fadeCurves';
-import type { FadeViewProps, LoadingSpinnerProps, PictureViewProps } from './types';
+import type { FadeEasing, FadingPictureProps, LoadingSpinnerProps, PictureViewProps } from './types';
 
 // React Native's image decodes on the platform's own threads.
 export function PictureView({ source, accessibilityLabel, fit, onLoad, onProgress, onError }: PictureViewProps) {
@@ -21,7 +21,7 @@ export function PictureView({ source, accessibilityLabel, fit, onLoad, onProgres
 }
 
 // The native driver runs the fade.
-export function FadeView({ visible, durationMs, easing, children }: FadeViewProps) {
+function FadeView({ visible, durationMs, easing, children }: { visible: boolean; durationMs: number; easing: FadeEasing; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -37,6 +37,58 @@ export function FadeView({ visible, durationMs, easing, children }: FadeViewProp
     <Animated.View pointerEvents="none" style={[styles.fill, { opacity }]}>
       {children}
     </Animated.View>
+  );
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+export function FadingPicture({
+  source,
+  accessibilityLabel,
+  fit,
+  readyAtOnce,
+  fadeInMs,
+  indicatorFadeOutMs,
+  indicator,
+  failure,
+  onLoad,
+}: FadingPictureProps) {
+  const [status, setStatus] = useState<LoadStatus>(readyAtOnce ? 'loaded' : 'loading');
+  const [loaded, setLoaded] = useState<number | null>(null);
+  const [fading, setFading] = useState(false);
+
+  // The indicator stays while it fades out.
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), indicatorFadeOutMs);
+    return () => clearTimeout(timer);
+  }, [fading, indicatorFadeOutMs]);
+
+  if (status === 'failed') return <>{failure}</>;
+  return (
+    <>
+      <FadeView visible={status === 'loaded'} durationMs={readyAtOnce ? 0 : fadeInMs} easing="easeIn">
+        <PictureView
+          source={source}
+          fit={fit}
+          accessibilityLabel={accessibilityLabel}
+          onLoad={() => {
+            setStatus('loaded');
+            if (!readyAtOnce) setFading(true);
+            onLoad?.();
+          }}
+          onProgress={(bytes, total) => {
+            if (total > 0) setLoaded(bytes / total);
+          }}
+          onError={() => setStatus('failed')}
+        />
+      </FadeView>
+      {(status === 'loading' || fading) && (
+        <FadeView visible={status === 'loading'} durationMs={indicatorFadeOutMs} easing="easeOut">
+          {indicator(loaded)}
+        </FadeView>
+      )}
+    </>
   );
 }
 

@@ -48,8 +48,11 @@ const GridRow = memo(function GridRow({ row, columns, itemCount, tileSize, itemB
   return <View style={[styles.row, { height: tileSize + spacing }]}>{tiles}</View>;
 });
 
-// A virtualised grid of square tiles: only the rows near the viewport are built. Every
-// row has the same height, so the list never measures one.
+// A virtualised grid of square tiles. Every row has the same height, so the list never
+// measures one. Its window reaches ten screens each way: after the first screen the rows
+// come in small batches while the app is idle, so that a scroll builds none (building
+// rows as they come into view costs the scroll its frames); the pictures still load only
+// as they come near the screen.
 export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, itemCount, columns, itemBuilder }: GalleryGridProps) {
   const theme = ThemeScope.useRead();
   const window = useWindowDimensions();
@@ -94,8 +97,8 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
           renderItem={renderRow}
           getItemLayout={rowLayout}
           initialNumToRender={Math.ceil(window.height / Math.max(rowLength, 1)) + 1}
-          windowSize={5}
-          maxToRenderPerBatch={2}
+          windowSize={21}
+          maxToRenderPerBatch={4}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />

@@ -37,17 +37,21 @@ interface GalleryScreenState {
 }
 
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
-  const [cubit] = useState(() => new GalleryCubit(new GalleryRepository(config.source)));
-  const scrollController = useRef<FlatList<number>>(null);
   const { width, height } = useWindowDimensions();
+  // The first build loads before the grid's consumer is built: the bundled pictures answer
+  // within the call, so the first frame already shows the grid.
+  const [cubit] = useState(() => {
+    const created = new GalleryCubit(new GalleryRepository(config.source));
+    unawaited(created.load({ width, height }));
+    return created;
+  });
+  const scrollController = useRef<FlatList<number>>(null);
   const size = useRef<ScreenSize>({ width, height });
-  useEffect(() => {
-    size.current = { width, height };
-  }, [width, height]);
 
-  // The screen's own builds load: the first one and every change of the screen size. The
-  // bundled pictures answer within the same task, so the first frame already shows the grid.
+  // Every later change of the screen size loads again.
   useLayoutEffect(() => {
+    if (size.current.width === width && size.current.height === height) return;
+    size.current = { width, height };
     unawaited(cubit.load({ width, height }));
   }, [cubit, width, height]);
 

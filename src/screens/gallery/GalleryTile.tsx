@@ -1,11 +1,11 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../config/theme';
 import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../config/types';
 import { unawaited } from '../../core/errorZone';
 import { firstScreen } from '../../platform/firstScreen';
-import { FadeView, LoadingSpinner, PictureView, prefetchPicture } from '../../platform/pictureView';
+import { FadingPicture, LoadingSpinner, prefetchPicture } from '../../platform/pictureView';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
@@ -31,60 +31,33 @@ function requestViewerCode(): void {
 const imageFadeMs = 500;
 const progressFadeMs = 1000;
 
-type LoadStatus = 'loading' | 'loaded' | 'failed';
-
 export const GalleryTileImage = memo(function GalleryTileImage({ index, picture }: { index: number; picture: GalleryImage }) {
   const theme = ThemeScope.useRead();
   const source = picture.image.thumbnail ?? picture.image.source;
   const [readyAtOnce] = useState(() => shownThumbnails.has(source) || firstScreen.showsPicture(source));
-  const [status, setStatus] = useState<LoadStatus>(readyAtOnce ? 'loaded' : 'loading');
-  const [progress, setProgress] = useState<number | null>(null);
-  const [fading, setFading] = useState(false);
-
-  // The progress indicator stays while it fades out.
-  useEffect(() => {
-    if (!fading) return;
-    const timer = setTimeout(() => setFading(false), progressFadeMs);
-    return () => clearTimeout(timer);
-  }, [fading]);
-
   const onLoad = () => {
     requestViewerCode();
     shownThumbnails.add(source);
-    setStatus('loaded');
-    if (!readyAtOnce) setFading(true);
   };
-
-  const onProgress = (loaded: number, total: number) => {
-    if (total > 0) setProgress(loaded / total);
-  };
-
   const indicatorColor = cssColor(theme.colorScheme.primary);
   return (
     <View testID={String(index)} style={styles.tile}>
-      {status !== 'failed' && (
-        <FadeView visible={status === 'loaded'} durationMs={readyAtOnce ? 0 : imageFadeMs} easing="easeIn">
-          <PictureView
-            source={source}
-            fit="cover"
-            lazy
-            accessibilityLabel={picture.title}
-            onLoad={onLoad}
-            onProgress={onProgress}
-            onError={() => setStatus('failed')}
-          />
-        </FadeView>
-      )}
-      {(status === 'loading' || fading) && (
-        <FadeView visible={status === 'loading'} durationMs={progressFadeMs} easing="easeOut">
-          {progress === null ? <LoadingSpinner color={indicatorColor} /> : <ProgressRing value={progress} color={indicatorColor} />}
-        </FadeView>
-      )}
-      {status === 'failed' && (
-        <View style={styles.center}>
-          <MaterialIcon codePoint={0xe237} color={cssColor(theme.colorScheme.error)} />
-        </View>
-      )}
+      <FadingPicture
+        source={source}
+        fit="cover"
+        lazy
+        accessibilityLabel={picture.title}
+        readyAtOnce={readyAtOnce}
+        fadeInMs={imageFadeMs}
+        indicatorFadeOutMs={progressFadeMs}
+        indicator={(loaded) => (loaded === null ? <LoadingSpinner color={indicatorColor} /> : <ProgressRing value={loaded} color={indicatorColor} />)}
+        failure={
+          <View style={styles.center}>
+            <MaterialIcon codePoint={0xe237} color={cssColor(theme.colorScheme.error)} />
+          </View>
+        }
+        onLoad={onLoad}
+      />
     </View>
   );
 });
@@ -100,20 +73,16 @@ export interface GalleryTileProps {
 export const GalleryTile = memo(function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const navigator = NavigatorScope.useRead();
   const onTap = () => {
+    // The viewer's picture is fetched and decoded from the tap on, beside the viewer's build
+    // (not from the finger going down: most of those start a scroll).
+    prefetchPicture(pictures[index].image.source);
     // The page is fixed at the tap; an interceptor may hold it and push it later.
     const page = () => <ImageViewerPage pictures={pictures} index={index} config={config} />;
     unawaited(NavigationService.instance.runInterceptors(config, () => navigator.pushPage(page)));
   };
   return (
-    // The viewer's picture is fetched from the moment the finger goes down.
     // Named by the picture's title, also while its picture is missing.
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={pictures[index].title}
-      onPressIn={() => prefetchPicture(pictures[index].image.source)}
-      onPress={onTap}
-      style={styles.fill}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={pictures[index].title} onPress={onTap} style={styles.fill}>
       <GalleryTileImage index={index} picture={pictures[index]} />
     </Pressable>
   );
@@ -121,6 +90,6 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, config }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { flex: 1, overflow: 'hidden' },
+  tile: { flex: 1 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { AssetImage, BundledImageSource, GalleryImage } from '../../config/types';
+import { AssetImage, BundledImageSource, ContentSourceResponse, GalleryImage } from '../../config/types';
 import { setDebugPrint } from '../../core/debugPrint';
 import { setZoneErrorHandler } from '../../core/errorZone';
 import type { ConnectivityResult, InternetAddress } from '../../platform/connectivity';
@@ -125,14 +125,27 @@ describe('GalleryCubit.load', () => {
     expect(printed).toHaveLength(printedLines);
   });
 
-  it('drops the equal states of overlapping loads', async () => {
+  it('has put out its states by the time the call returns, as the bundled source answers at once', () => {
     const { cubit, states } = recordedCubit();
+    void cubit.load(phone);
+    expect(states).toEqual([GalleryLoading.instance, new GalleryLoaded(pictures)]);
+  });
+
+  // A source that answers later, as one that downloads would.
+  function answeringLater(repository: GalleryRepository) {
+    jest.spyOn(repository, 'fetch').mockImplementation(() => Promise.resolve(new ContentSourceResponse(pictures)));
+  }
+
+  it('drops the equal states of overlapping loads', async () => {
+    const { cubit, repository, states } = recordedCubit();
+    answeringLater(repository);
     await Promise.all([cubit.load(phone), cubit.load(phone)]);
     expect(states).toEqual([GalleryLoading.instance, new GalleryLoaded(pictures)]);
   });
 
   it('ignores a fetch that ends after the cubit was closed', async () => {
-    const { cubit, states } = recordedCubit();
+    const { cubit, repository, states } = recordedCubit();
+    answeringLater(repository);
     const loading = cubit.load(phone);
     await cubit.close();
     await loading;

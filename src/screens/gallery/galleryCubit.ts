@@ -1,4 +1,5 @@
-import { ContentSourceRequest, type GalleryImage } from '../../config/types';
+import { ContentSourceRequest, type ContentSourceResponse, type GalleryImage } from '../../config/types';
+import { guarded, whenAnswered, type Answer } from '../../core/answer';
 import { debugPrint } from '../../core/debugPrint';
 import { unawaited } from '../../core/errorZone';
 import { Cubit } from '../../core/stateHolder';
@@ -47,25 +48,32 @@ export class GalleryCubit extends Cubit<GalleryState> {
     super(GalleryInitial.instance);
   }
 
-  async load(screenSize: ScreenSize): Promise<void> {
-    try {
-      this.emit(GalleryLoading.instance);
-      this.pageSize = galleryPageSize(screenSize);
-      await this.fetch();
-    } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryMessage(networkTitle, networkMessage));
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryMessage(errorTitle, errorMessage));
-      }
-    }
+  load(screenSize: ScreenSize): Promise<void> {
+    return guarded(
+      () => {
+        this.emit(GalleryLoading.instance);
+        this.pageSize = galleryPageSize(screenSize);
+        return this.fetch();
+      },
+      (error) => {
+        if (isNetworkError(error)) {
+          this.emit(new GalleryMessage(networkTitle, networkMessage));
+        } else {
+          debugPrint(String(error));
+          this.emit(new GalleryMessage(errorTitle, errorMessage));
+        }
+      },
+    );
   }
 
-  async fetch(): Promise<void> {
+  // Within the call when the repository answers at once.
+  fetch(): Answer<void> {
     this.pageIndex = 0;
     this.hasMore = true;
-    const response = await this.repository.fetch(new ContentSourceRequest());
+    return whenAnswered(this.repository.fetch(new ContentSourceRequest()), (response) => this.onFetched(response));
+  }
+
+  private onFetched(response: ContentSourceResponse<GalleryImage>): void {
     this.pictures = response.data;
     if (this.pictures.length > 0) {
       this.emit(new GalleryLoaded(this.pictures));
@@ -74,19 +82,22 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
-  async refresh(): Promise<void> {
-    try {
-      this.emit(new GalleryRefreshing(this.pictures));
-      await this.fetch();
-    } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryRefreshFailed(networkTitle, networkMessage, this.pictures));
-        this.watchConnectivity();
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryRefreshFailed(errorTitle, errorMessage, this.pictures));
-      }
-    }
+  refresh(): Promise<void> {
+    return guarded(
+      () => {
+        this.emit(new GalleryRefreshing(this.pictures));
+        return this.fetch();
+      },
+      (error) => {
+        if (isNetworkError(error)) {
+          this.emit(new GalleryRefreshFailed(networkTitle, networkMessage, this.pictures));
+          this.watchConnectivity();
+        } else {
+          debugPrint(String(error));
+          this.emit(new GalleryRefreshFailed(errorTitle, errorMessage, this.pictures));
+        }
+      },
+    );
   }
 
   // The content source answers every fetch with all its pictures: there is never a next page.

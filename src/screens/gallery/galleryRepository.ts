@@ -1,4 +1,5 @@
 import { BundledImageSource, ContentSourceResponse, type ContentSource, type ContentSourceRequest, type GalleryImage } from '../../config/types';
+import type { Answer } from '../../core/answer';
 import { extendHarness } from '../../core/appHarness';
 import { SocketError } from '../../platform/ioErrors';
 
@@ -16,7 +17,8 @@ extendHarness({
 export class GalleryRepository {
   constructor(readonly source: ContentSource) {}
 
-  async fetch(_request: ContentSourceRequest): Promise<ContentSourceResponse<GalleryImage>> {
+  // Packaged pictures are there at once: the answer comes within the call.
+  fetch(_request: ContentSourceRequest): Answer<ContentSourceResponse<GalleryImage>> {
     const failure = nextFailure;
     nextFailure = null;
     if (failure === 'network') throw new SocketError('Connection refused (simulated)');
