@@ -15,17 +15,24 @@ function decode(uri) {
   return fetch(uri).then((response) => response.blob()).then((blob) => createImageBitmap(blob));
 }
 
+// An editor that is built again prepares the picture before the one it replaces lets it
+// go: the picture stays while any editor holds it.
 function prepare(uri) {
-  if (decoded.has(uri)) return;
-  const picture = decode(uri);
-  decoded.set(uri, picture);
-  picture.catch(() => decoded.get(uri) === picture && decoded.delete(uri));
+  const held = decoded.get(uri);
+  if (held) {
+    held.editors += 1;
+    return;
+  }
+  const entry = { picture: decode(uri), editors: 1 };
+  decoded.set(uri, entry);
+  entry.picture.catch(() => decoded.get(uri) === entry && decoded.delete(uri));
 }
 
 function letGo(uri) {
-  const picture = decoded.get(uri);
+  const held = decoded.get(uri);
+  if (!held || --held.editors > 0) return;
   decoded.delete(uri);
-  picture?.then((bitmap) => bitmap.close(), () => undefined);
+  held.picture.then((bitmap) => bitmap.close(), () => undefined);
   if (ahead && ahead.uri === uri) ahead = null;
 }
 
@@ -38,10 +45,10 @@ async function encode(bitmap, rect) {
 }
 
 function framed(uri, rect) {
-  const picture = decoded.get(uri);
+  const held = decoded.get(uri);
   const key = keyOf(rect);
-  if (!picture || (ahead && ahead.uri === uri && ahead.key === key)) return;
-  const encoding = { uri, key, png: picture.then((bitmap) => encode(bitmap, rect)) };
+  if (!held || (ahead && ahead.uri === uri && ahead.key === key)) return;
+  const encoding = { uri, key, png: held.picture.then((bitmap) => encode(bitmap, rect)) };
   ahead = encoding;
   encoding.png.catch(() => ahead === encoding && (ahead = null));
 }
@@ -49,7 +56,7 @@ function framed(uri, rect) {
 async function pngOf(uri, rect) {
   if (ahead && ahead.uri === uri && ahead.key === keyOf(rect)) return ahead.png;
   // A picture not prepared is decoded for this crop alone.
-  const prepared = decoded.get(uri);
+  const prepared = decoded.get(uri)?.picture;
   const bitmap = await (prepared ?? decode(uri));
   try {
     return await encode(bitmap, rect);

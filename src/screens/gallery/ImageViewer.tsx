@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, ThemeProvider } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, ThemeProvider } from 'react-native-paper';
 
 import { AppConfigScope } from '../../config/appConfigScope';
 import { cssColor, type AppTheme } from '../../config/theme';
@@ -191,7 +191,9 @@ function ViewerPage({ viewer, loading, title }: { viewer: ViewerBodyState; loadi
       {buildViewerControls(viewer)}
       {loading && (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={cssColor(viewer.theme.colorScheme.primary)} />
+          {/* The platform's own indicator: in the browser it turns by CSS, with no script every frame
+              while the crop is made. */}
+          <ActivityIndicator accessibilityLabel="Loading" size={48} color={cssColor(viewer.theme.colorScheme.primary)} />
         </View>
       )}
     </View>

@@ -54,19 +54,29 @@ function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void,
   });
 }
 
-// Gets the crop ready while the picture is framed: the picture at once, the framed part once
-// the rectangle rests.
+// Gets the crop ready while the picture is framed: the picture at once, the framed part as
+// first shown at once too (most crops keep it), and once the rectangle rests after a change.
 function usePreparedCrop(picture: SourcePicture, framed: PixelRect | null): void {
   const preparation = useRef<CropPreparation | null>(null);
+  const framedBefore = useRef(false);
   useEffect(() => {
     const prepared = imageCrop.prepare(picture);
     preparation.current = prepared;
+    framedBefore.current = false;
     return () => prepared.release();
   }, [picture]);
   const [x, y, width, height] = framed ? [framed.x, framed.y, framed.width, framed.height] : [];
   useEffect(() => {
     if (x === undefined || y === undefined || width === undefined || height === undefined) return;
-    const timer = setTimeout(() => preparation.current?.framed({ x, y, width, height }), framingPauseMs);
+    const tell = () => {
+      framedBefore.current = true;
+      preparation.current?.framed({ x, y, width, height });
+    };
+    if (!framedBefore.current) {
+      tell();
+      return;
+    }
+    const timer = setTimeout(tell, framingPauseMs);
     return () => clearTimeout(timer);
   }, [picture, x, y, width, height]);
 }
