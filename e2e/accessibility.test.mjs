@@ -166,6 +166,8 @@ describe('accessibility', () => {
     const consent = page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' });
     await consent.waitFor();
     assert.equal(await consent.getAttribute('aria-modal'), 'true');
+    // The dialog takes the focus in the frame that first shows it.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
     assert.ok((await focused(page)).inDialog, 'the dialog has the focus');
     for (const stop of [...(await tabNames(page, 8)), ...(await tabNames(page, 8, 'Shift+Tab'))]) {
       assert.ok(stop.inDialog, `Tab left the dialog for ${stop.name}`);
@@ -187,6 +189,7 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const location = page.getByRole('dialog', { name: 'Set wallpaper' });
     await location.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
     assert.ok((await focused(page)).inDialog);
     const stops = await tabNames(page, 4);
     assert.deepEqual(

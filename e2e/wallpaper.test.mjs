@@ -94,6 +94,39 @@ describe('set as wallpaper', () => {
     await context.close();
   });
 
+  // The framed part may be encoded ahead while the rectangle rests: a crop asked for right
+  // after a change, or after the changed rectangle has rested too, is still the part framed.
+  for (const [when, restMs] of [
+    ['at once after the rectangle changed', 0],
+    ['after the changed rectangle has rested', 1500],
+  ]) {
+    it(`crops the part framed last when asked ${when}`, async () => {
+      const { page, context, errors } = await openApp(browser());
+      await openCropPage(page);
+      // The first framing rests long enough to be encoded ahead.
+      await page.waitForTimeout(1500);
+      const handle = await page.getByTestId('crop-handle').boundingBox();
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(handle.x - 120, handle.y - 240, { steps: 6 });
+      await page.mouse.up();
+      const expected = await page.evaluate(() => {
+        const picture = document.querySelector('img[src^="blob:"]');
+        const shown = picture.getBoundingClientRect();
+        const rect = document.querySelector('[data-testid="crop-rect"]').getBoundingClientRect();
+        return Math.round((rect.width * picture.naturalWidth) / shown.width);
+      });
+      if (restMs > 0) await page.waitForTimeout(restMs);
+      await cropAndChoose(page, 'Home screen');
+      await page.getByText('Wallpaper set').waitFor();
+      const size = await harness(page, 'croppedPngSize');
+      assert.ok(expected < 1080 * 0.8, `the rectangle was made smaller: ${expected}`);
+      assert.ok(Math.abs(size.width - expected) <= 1, `a crop ${size.width} wide for a rectangle of ${expected} picture pixels`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('writes nothing when the crop page is closed, and a dismissed dialog calls nothing', async () => {
     const { page, context, errors } = await openApp(browser());
     await openCropPage(page);

@@ -25,10 +25,17 @@ export function Concealed({ hidden, style, children }: ConcealedProps) {
 
 const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+function isTabStop(element: HTMLElement): boolean {
+  return !element.closest('[inert]') && element.getClientRects().length > 0 && !element.hasAttribute('disabled');
+}
+
 function tabStops(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
-    (element) => !element.closest('[inert]') && element.getClientRects().length > 0 && !element.hasAttribute('disabled'),
-  );
+  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(isTabStop);
+}
+
+// The first only: the whole page need not be looked through.
+function firstTabStop(container: HTMLElement): HTMLElement | undefined {
+  return [...container.querySelectorAll<HTMLElement>(focusable)].find(isTabStop);
 }
 
 // The dialogs open above one another: only the latest keeps the focus.
@@ -70,7 +77,7 @@ function giveFocusBack(element: Element | null, frames = focusBackFrames): void 
     const top = openModals[openModals.length - 1];
     const scope = top ?? document.body;
     const returnable = element instanceof HTMLElement && element !== document.body && element.isConnected && scope.contains(element);
-    const target = returnable ? element : tabStops(scope)[0];
+    const target = returnable ? element : firstTabStop(scope);
     if (!target || target.closest('[inert]')) {
       if (frames > 0) giveFocusBack(element, frames - 1);
       return;
@@ -93,8 +100,11 @@ export function ModalFocus({ style, children }: ModalFocusProps) {
       target.tabIndex = -1;
       target.style.outline = 'none';
     }
-    target.focus();
+    // In the frame that first shows the dialog: focusing in the commit would work out the
+    // styles of the whole page there and then, on top of building the dialog.
+    const frame = requestAnimationFrame(() => target.focus());
     return () => {
+      cancelAnimationFrame(frame);
       openModals.splice(openModals.indexOf(container), 1);
       if (openModals.length === 0) document.removeEventListener('keydown', onTab);
       giveFocusBack(before);

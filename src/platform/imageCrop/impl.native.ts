@@ -37,7 +37,6 @@ export const imageCrop: ImageCrop = {
       context.release();
     }
   },
-  prepare() {
-    // The manipulator's threads are always there.
-  },
+  // The manipulator's threads are always there, and it reads the picture's file at the crop.
+  prepare: () => ({ framed: () => undefined, release: () => undefined }),
 };

@@ -19,10 +19,19 @@ export interface SourcePicture {
   readonly size: ImageSize;
 }
 
+// A picture being framed in the crop editor.
+export interface CropPreparation {
+  // The part framed now, in the picture's own pixels: the crop is likely to ask for it, so
+  // it may be cut and encoded ahead.
+  framed(rect: PixelRect): void;
+  // The editor has gone.
+  release(): void;
+}
+
 export interface ImageCrop {
   // Cuts `rect` (in the picture's own pixels) out of the picture and writes it as PNG to
   // the file at `path`, replacing what was there; leaves no other file behind.
   cropToPngFile(picture: SourcePicture, rect: PixelRect, path: string): Promise<void>;
-  // Gets the cropping ready while the user frames the picture, so the first crop does not wait for it.
-  prepare(): void;
+  // Gets the picture ready to crop while the user frames it, so the crop does not wait for that.
+  prepare(picture: SourcePicture): CropPreparation;
 }

@@ -4,23 +4,38 @@ import { noTemporaryDirectory, type AppFile, type TempFiles } from './types';
 // The origin-private file system stands in for the temporary directory: the
 // path "/tmp/name" is the file "name" in its folder "tmp".
 const root = '/tmp';
+export const temporaryFolderName = root.slice(1);
 let simulateMissing = false;
+// Each look-up is a round trip to the browser: the folder is found once.
+let found: Promise<FileSystemDirectoryHandle> | null = null;
 
-async function folder(): Promise<FileSystemDirectoryHandle> {
-  if (simulateMissing || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) throw new Error(noTemporaryDirectory);
+async function lookUpFolder(): Promise<FileSystemDirectoryHandle> {
   const storage = await navigator.storage.getDirectory().catch(() => {
     throw new Error(noTemporaryDirectory);
   });
-  return storage.getDirectoryHandle(root.slice(1), { create: true });
+  return storage.getDirectoryHandle(temporaryFolderName, { create: true });
 }
 
-function nameOf(path: string): string {
+function folder(): Promise<FileSystemDirectoryHandle> {
+  if (simulateMissing || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return Promise.reject(new Error(noTemporaryDirectory));
+  if (!found) {
+    const lookUp = lookUpFolder();
+    found = lookUp;
+    lookUp.catch(() => {
+      if (found === lookUp) found = null;
+    });
+  }
+  return found;
+}
+
+// The file's name in the temporary folder.
+export function temporaryFileName(path: string): string {
   if (!path.startsWith(`${root}/`) || path.slice(root.length + 1).includes('/')) throw new Error(`Not a temporary file: ${path}`);
   return path.slice(root.length + 1);
 }
 
 async function handle(path: string, create: boolean): Promise<FileSystemFileHandle> {
-  return (await folder()).getFileHandle(nameOf(path), { create });
+  return (await folder()).getFileHandle(temporaryFileName(path), { create });
 }
 
 export const tempFiles: TempFiles = {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, ThemeProvider } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, ThemeProvider } from 'react-native-paper';
 
 import { AppConfigScope } from '../../config/appConfigScope';
 import { cssColor, type AppTheme } from '../../config/theme';
@@ -90,7 +90,6 @@ function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme
   useHolderListener(setWallpaperCubit, (state) => onSetWallpaperState(context, state));
   useHolderListener(wallpaperImageCubit, (state) => void onWallpaperImageState(context, state));
   const imageState = useHolderState(wallpaperImageCubit);
-  usePagingKeys(pageController, !(imageState instanceof WallpaperImageLoaded));
 
   const viewer: ViewerBodyState = {
     pictures,
@@ -108,11 +107,17 @@ function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme
       setChromeVisible(false);
     },
   };
-  return <ViewerContextScope.ValueProvider value={context}>{buildViewerBody(viewer, imageState)}</ViewerContextScope.ValueProvider>;
+  return (
+    <ViewerContextScope.ValueProvider value={context}>
+      <PagingKeys controller={pageController} pagerShown={!(imageState instanceof WallpaperImageLoaded)} />
+      {buildViewerBody(viewer, imageState)}
+    </ViewerContextScope.ValueProvider>
+  );
 }
 
 // The arrow keys turn the pages like a swipe, while the pager is shown and nothing covers it.
-function usePagingKeys(controller: PageController, pagerShown: boolean): void {
+// A view of its own: a dialog opening or closing over the viewer rebuilds only this.
+function PagingKeys({ controller, pagerShown }: { controller: PageController; pagerShown: boolean }): null {
   const onTop = useIsFocused();
   useEffect(() => {
     if (!onTop || !pagerShown) return;
@@ -122,6 +127,7 @@ function usePagingKeys(controller: PageController, pagerShown: boolean): void {
       return true;
     });
   }, [controller, onTop, pagerShown]);
+  return null;
 }
 
 interface ViewerBodyState {
@@ -185,7 +191,9 @@ function ViewerPage({ viewer, loading, title }: { viewer: ViewerBodyState; loadi
       {buildViewerControls(viewer)}
       {loading && (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={cssColor(viewer.theme.colorScheme.primary)} />
+          {/* The platform's own indicator: in the browser it turns by CSS, with no script every frame
+              while the crop is made. */}
+          <ActivityIndicator accessibilityLabel="Loading" size={48} color={cssColor(viewer.theme.colorScheme.primary)} />
         </View>
       )}
     </View>

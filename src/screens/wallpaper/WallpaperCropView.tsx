@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderInstance } from 'react-native';
 
 import { unawaited } from '../../core/errorZone';
-import { imageCrop, type ImageSize, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
+import { imageCrop, type CropPreparation, type ImageSize, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
 import { useLatestPanResponder } from '../../core/latestPanResponder';
 import type { CropController } from './cropController';
 import { containedRect, initialCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
@@ -12,6 +12,8 @@ export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 const corners: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 const handleSize = 26;
+// The rectangle resting this long is taken as framed.
+const framingPauseMs = 300;
 const barColor = 'rgba(0, 0, 0, 0.784)';
 const maskColor = 'rgba(0, 0, 0, 0.6)';
 
@@ -52,13 +54,41 @@ function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void,
   });
 }
 
+// Gets the crop ready while the picture is framed: the picture at once, the framed part as
+// first shown at once too (most crops keep it), and once the rectangle rests after a change.
+function usePreparedCrop(picture: SourcePicture, framed: PixelRect | null): void {
+  const preparation = useRef<CropPreparation | null>(null);
+  const framedBefore = useRef(false);
+  useEffect(() => {
+    const prepared = imageCrop.prepare(picture);
+    preparation.current = prepared;
+    framedBefore.current = false;
+    return () => prepared.release();
+  }, [picture]);
+  const [x, y, width, height] = framed ? [framed.x, framed.y, framed.width, framed.height] : [];
+  useEffect(() => {
+    if (x === undefined || y === undefined || width === undefined || height === undefined) return;
+    const tell = () => {
+      framedBefore.current = true;
+      preparation.current?.framed({ x, y, width, height });
+    };
+    if (!framedBefore.current) {
+      tell();
+      return;
+    }
+    const timer = setTimeout(tell, framingPauseMs);
+    return () => clearTimeout(timer);
+  }, [picture, x, y, width, height]);
+}
+
 // Shows the picture whole, with a rectangle of the screen's ratio to frame the part to keep.
 function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed }: CropEditorProps) {
-  useEffect(() => imageCrop.prepare(), []);
   const [area, setArea] = useState<ImageSize | null>(null);
   const shown = area ? containedRect(area, picture.size) : null;
   const [framed, setFramed] = useState<{ area: ImageSize; rect: Rect } | null>(null);
   const rect = framed && area && framed.area === area ? framed.rect : shown ? initialCropRect(shown, aspectRatio) : null;
+
+  usePreparedCrop(picture, rect && shown ? pictureCropRect(rect, shown, picture.size, aspectRatio) : null);
 
   const latest = useRef({ rect, shown });
   useEffect(() => {

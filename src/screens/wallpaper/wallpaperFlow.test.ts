@@ -70,7 +70,7 @@ jest.mock('../../platform/imageCrop/impl', () => ({
       mockCrops.push({ uri: picture.uri, rect, path });
       mockFiles.contents.set(path, new Uint8Array([rect.width]));
     },
-    prepare: () => undefined,
+    prepare: () => ({ framed: () => undefined, release: () => undefined }),
   },
 }));
 

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { cssColor } from '../../config/theme';
 import { unawaited } from '../../core/errorZone';
+import { nextTask } from '../../core/nextTask';
 import { showErrorSnackBar } from '../gallery/snackBars';
 import type { ViewerContext } from './viewerContext';
 import { wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
@@ -17,6 +18,8 @@ import {
 
 export async function onWallpaperImageState(context: ViewerContext, state: WallpaperImageState): Promise<void> {
   if (state instanceof WallpaperImageCropped) {
+    // The viewer drops its progress indicator in this task; the dialog opens in the next.
+    await nextTask();
     const location = await context.navigator.showDialog<WallpaperLocation>(
       (close) => <WallpaperLocationDialog theme={context.theme} close={close} />,
       {

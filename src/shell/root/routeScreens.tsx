@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppConfigScope } from '../../config/appConfigScope';
 import type { ActivityEntry } from '../../config/types';
+import { nextTask } from '../../core/nextTask';
 import { Concealed, ModalFocus } from '../../platform/accessibility';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
 import { BuildErrorBoundary } from '../views/BuildErrorBoundary';
@@ -55,6 +56,21 @@ function useFadeIn(): Animated.Value | 1 {
   return Platform.OS === 'web' ? opacity : 1;
 }
 
+// On the web the dialog itself is built a task after its route and barrier, within the
+// fade-in: the push and the dialog's first build are two short tasks rather than one long.
+function useBuiltAfterRoute(): boolean {
+  const [built, setBuilt] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (built) return;
+    let shown = true;
+    void nextTask().then(() => shown && setBuilt(true));
+    return () => {
+      shown = false;
+    };
+  }, [built]);
+  return built;
+}
+
 function useRouteId(): string {
   const route = useRoute();
   return (route.params as { id: string }).id;
@@ -82,6 +98,7 @@ export function DialogRouteScreen() {
   const navigation = useNavigation();
   useReleaseOnLeave(id);
   const opacity = useFadeIn();
+  const built = useBuiltAfterRoute();
   const entry = dialogEntry(id);
   if (!entry) return null;
   // Pops this dialog's own route, wherever it stands in the stack.
@@ -100,12 +117,14 @@ export function DialogRouteScreen() {
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.options.barrierDismissible ? () => close(undefined) : undefined}
       />
-      <ModalFocus style={styles.center}>
-        {/* A dialog that fails to build takes its route along: no barrier stays without its dialog. */}
-        <BuildErrorBoundary fallback={() => null} onFailed={() => close(undefined)}>
-          {entry.build(close)}
-        </BuildErrorBoundary>
-      </ModalFocus>
+      {built && (
+        <ModalFocus style={styles.center}>
+          {/* A dialog that fails to build takes its route along: no barrier stays without its dialog. */}
+          <BuildErrorBoundary fallback={() => null} onFailed={() => close(undefined)}>
+            {entry.build(close)}
+          </BuildErrorBoundary>
+        </ModalFocus>
+      )}
     </Animated.View>
   );
 }
