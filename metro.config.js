@@ -25,9 +25,16 @@ const materialCommunitySets = new Set(['@expo/vector-icons/MaterialCommunityIcon
 const stackInteractionManager = /[\\/]@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]InteractionManager\.(tsx|js)$/;
 const interactionManagerOnly = path.join(__dirname, 'metro/interactionManagerOnly.js');
 
+// The stack's card measures the page in the commit that pushes it (see the file).
+const stackCard = /[\\/]@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]Stack[\\/]Card\.(tsx|js)$/;
+const stackCardContent = path.join(__dirname, 'metro/stackCardContent.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && stackInteractionManager.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  if (platform === 'web' && /^\.\/CardContent(\.js)?$/.test(moduleName) && stackCard.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackCardContent };
   }
   if (platform === 'web' && nativeOnly.has(moduleName)) {
     return { type: 'empty' };

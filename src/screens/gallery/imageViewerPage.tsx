@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import type { GalleryImage, PhotoGalleryConfig } from '../../config/types';
 import { lazyModule } from '../../core/lazyModule';
 import { LazyPage } from '../../shell/views/LazyPage';
+import { loadMaterialIconFont } from './materialIcon';
 
 // The viewer, its crop page and the wallpaper flow load apart from the first screen.
 const viewerCode = lazyModule(() => import('./ImageViewer'));
 
-// Fetches the viewer ahead of the first tap. A failure here is left to the page,
-// which asks again when it opens.
+// Fetches the viewer and its icons' font ahead of the first tap. A failure here is left to
+// the page, which asks again when it opens.
 export function preloadImageViewer(): Promise<void> {
-  return viewerCode.load().then(
+  return Promise.all([viewerCode.load(), loadMaterialIconFont()]).then(
     () => undefined,
     () => undefined,
   );

@@ -22,6 +22,12 @@ const Icon = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
 );
 
+// Fetches the font ahead of the views that use it: an icon drawn before its font has
+// loaded shows nothing, then builds again.
+export function loadMaterialIconFont(): Promise<void> {
+  return Icon.loadFont();
+}
+
 // Decoration beside a named control unless given a label of its own.
 export function MaterialIcon({ codePoint, size = 24, color, label }: { codePoint: MaterialCodePoint; size?: number; color: string; label?: string }) {
   if (label === undefined) return <Icon name={String(codePoint)} size={size} color={color} aria-hidden />;

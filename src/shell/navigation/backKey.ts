@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import type { AppNavigator } from './appNavigator';
@@ -8,18 +8,33 @@ import type { AppNavigator } from './appNavigator';
 const handlers: (() => boolean)[] = [];
 
 // Offers the back key to `handler` while the calling view's page is on top; it answers
-// true when it used the key.
+// true when it used the key. It follows the page's focus by listening, not by building
+// again: a push over the page then rebuilds nothing in it.
 export function useBackKeyHandler(handler: () => boolean): void {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const handle = useEffectEvent(handler);
   useEffect(() => {
-    if (!focused) return;
     const entry = () => handle();
-    handlers.push(entry);
-    return () => {
+    let offered = false;
+    const offer = () => {
+      if (offered) return;
+      offered = true;
+      handlers.push(entry);
+    };
+    const withdraw = () => {
+      if (!offered) return;
+      offered = false;
       handlers.splice(handlers.indexOf(entry), 1);
     };
-  }, [focused]);
+    if (navigation.isFocused()) offer();
+    const stopFocus = navigation.addListener('focus', offer);
+    const stopBlur = navigation.addListener('blur', withdraw);
+    return () => {
+      stopFocus();
+      stopBlur();
+      withdraw();
+    };
+  }, [navigation]);
 }
 
 // The back key: what the page on top shows over itself closes first; then the route on
