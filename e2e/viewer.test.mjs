@@ -165,6 +165,35 @@ describe('image viewer', () => {
     await context.close();
   });
 
+  it("shows the grid's thumbnail, while the picture loads, where the picture's middle square will be", async () => {
+    const held = [];
+    const { page, context, errors } = await openApp(browser(), {
+      viewport: desktop,
+      prepare: (fresh) => fresh.route('**/downloaded_assets/**', (route) => held.push(route)),
+    });
+    await openViewer(page, 0);
+    const viewerPage = page.getByTestId('viewer-page-0');
+    const standIn = viewerPage.locator('img[alt=""]');
+    await page.waitForFunction(() => document.querySelector('[data-testid="viewer-page-0"] img[alt=""]')?.complete);
+    const box = await standIn.evaluate((image) => image.getBoundingClientRect().toJSON());
+    await screenshot(page, 'viewer-stand-in-desktop');
+
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await context.unroute('**/downloaded_assets/**');
+    const picture = viewerPage.locator('img[alt="a (165)"]');
+    await page.waitForFunction(() => document.querySelector('[data-testid="viewer-page-0"] img[alt="a (165)"]')?.naturalWidth > 0);
+    // The picture is drawn whole inside its box; its middle square is as wide as it is drawn.
+    const expected = await picture.evaluate((image) => {
+      const frame = image.getBoundingClientRect();
+      const scale = Math.min(frame.width / image.naturalWidth, frame.height / image.naturalHeight);
+      const side = scale * Math.min(image.naturalWidth, image.naturalHeight);
+      return { x: frame.x + (frame.width - side) / 2, y: frame.y + (frame.height - side) / 2, width: side, height: side };
+    });
+    for (const key of ['x', 'y', 'width', 'height']) assert.ok(Math.abs(box[key] - expected[key]) < 1, `${key}: ${box[key]} for ${expected[key]}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('holds no more memory after 20 visits than after the first few', async () => {
     const { page, context, errors } = await openApp(browser());
     const cdp = await context.newCDPSession(page);

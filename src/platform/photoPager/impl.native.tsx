@@ -8,6 +8,7 @@ import { afterNextPaint } from '../../core/afterNextPaint';
 import { PictureView, type PictureSize } from '../pictureView';
 import { boundedOffset, clampedDrag, clampedPage, doubleTapMs, pinchZoom, settledZoom, swipeTarget, tapSlop, trackPosition } from './pagerRules';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt } from './scaleState';
+import { ThumbnailStandIn } from './ThumbnailStandIn';
 import type { PhotoPagerProps } from './types';
 
 // Pages built on each side of the one in view.
@@ -236,7 +237,9 @@ export function PhotoPager(props: PhotoPagerProps) {
         style={[styles.page, { left: index * pageWidth, width: pageWidth, height }]}
       >
         <ZoomedPage zoom={isCurrent ? zoom : null} width={width} height={height}>
-          {shown.image.thumbnail !== undefined && <PictureView source={shown.image.thumbnail} fit="contain" />}
+          {shown.image.thumbnail !== undefined && (
+            <ThumbnailStandIn thumbnail={shown.image.thumbnail} picture={shown.image.source} screen={{ width, height }} />
+          )}
           <PictureView
             source={shown.image.source}
             accessibilityLabel={shown.title}

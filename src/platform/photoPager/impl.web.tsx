@@ -6,6 +6,7 @@ import { useLatestPanResponder } from '../../core/latestPanResponder';
 import { PictureView, type PictureSize } from '../pictureView';
 import { boundedOffset, clampedDrag, clampedPage, doubleTapMs, pinchZoom, settledZoom, swipeTarget, tapSlop, trackPosition } from './pagerRules';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt, type ScaleLimits } from './scaleState';
+import { ThumbnailStandIn } from './ThumbnailStandIn';
 import type { PhotoPagerProps } from './types';
 
 // Pages built on each side of the one in view.
@@ -237,7 +238,9 @@ export function PhotoPager(props: PhotoPagerProps) {
         style={[styles.page, { left: index * pageWidth, width: pageWidth, height }]}
       >
         <Animated.View style={{ width, height, transform }}>
-          {picture.image.thumbnail !== undefined && <PictureView source={picture.image.thumbnail} fit="contain" />}
+          {picture.image.thumbnail !== undefined && (
+            <ThumbnailStandIn thumbnail={picture.image.thumbnail} picture={picture.image.source} screen={screen} />
+          )}
           <PictureView
             source={picture.image.source}
             accessibilityLabel={picture.title}

@@ -1,4 +1,4 @@
-import { boundedOffset, clampedDrag, clampedPage, pinchZoom, settledZoom, swipeTarget, trackPosition } from './pagerRules';
+import { boundedOffset, clampedDrag, clampedPage, pinchZoom, settledZoom, swipeTarget, thumbnailBox, trackPosition } from './pagerRules';
 import { scaleLimits } from './scaleState';
 
 const screen = { width: 390, height: 844 };
@@ -61,5 +61,23 @@ describe('zoom of a 1080 × 2340 picture on a 390 × 844 screen', () => {
     const offset = boundedOffset(2, 1000, -1000, picture, screen, limits);
     expect(offset.x).toBeCloseTo((shownWidth - screen.width) / 2, 10);
     expect(offset.y).toBeCloseTo(-(shownHeight - screen.height) / 2, 10);
+  });
+});
+
+describe("the thumbnail's stand-in", () => {
+  const tall = { width: 1080, height: 2340 };
+  it.each([
+    // The picture fills a phone's height; its middle square is as wide as it is shown.
+    ['a tall picture on a phone', tall, { width: 390, height: 844 }, 389.54],
+    // A wide window shows the picture 800 high and 369 wide: the square is 369, not 800.
+    ['a tall picture in a wide window', tall, { width: 1280, height: 800 }, 369.23],
+    ['a wide picture on a phone', { width: 2340, height: 1080 }, { width: 390, height: 844 }, 180],
+    ['a picture of unknown size', null, { width: 1280, height: 800 }, 800],
+  ])('%s lies centred where the picture shows its middle square', (_name, picture, screen, side) => {
+    const box = thumbnailBox(picture, screen);
+    expect(box.width).toBeCloseTo(side, 1);
+    expect(box.height).toBeCloseTo(side, 1);
+    expect(box.left).toBeCloseTo((screen.width - side) / 2, 1);
+    expect(box.top).toBeCloseTo((screen.height - side) / 2, 1);
   });
 });

@@ -76,3 +76,13 @@ export function boundedOffset(
   const maxY = Math.max(0, (picture.height * limits.contained * k - screen.height) / 2);
   return { x: Math.min(Math.max(x, -maxX), maxX), y: Math.min(Math.max(y, -maxY), maxY) };
 }
+
+// Where a picture's thumbnail (the middle square of the picture) lies once the whole picture
+// is shown inside the screen: the stand-in drawn there is covered exactly by the picture.
+// Without the picture's size the thumbnail is shown whole inside the screen.
+export function thumbnailBox(picture: PictureSize | null, screen: PictureSize): { left: number; top: number; width: number; height: number } {
+  const side = picture
+    ? Math.min(screen.width / picture.width, screen.height / picture.height) * Math.min(picture.width, picture.height)
+    : Math.min(screen.width, screen.height);
+  return { left: (screen.width - side) / 2, top: (screen.height - side) / 2, width: side, height: side };
+}

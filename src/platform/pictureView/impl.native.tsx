@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { fadeCurves } from './fadeCurves';
-import type { FadeEasing, FadingPictureProps, LoadingSpinnerProps, PictureViewProps } from './types';
+import type { FadeEasing, FadingPictureProps, LoadingSpinnerProps, PictureSize, PictureViewProps } from './types';
 
 // React Native's image decodes on the platform's own threads.
 export function PictureView({ source, accessibilityLabel, fit, onLoad, onProgress, onError }: PictureViewProps) {
@@ -94,6 +94,11 @@ export function FadingPicture({
 
 // Packaged pictures are read from the app's own files, close at hand: nothing to warm up.
 export function prefetchPicture(): void {}
+
+export function packagedPictureSize(source: number): PictureSize | null {
+  const resolved = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
+  return resolved?.width && resolved.height ? { width: resolved.width, height: resolved.height } : null;
+}
 
 export function LoadingSpinner({ color }: LoadingSpinnerProps) {
   return <ActivityIndicator color={color} />;

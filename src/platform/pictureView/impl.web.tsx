@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import React, { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 
 import { fadeCurves } from './fadeCurves';
-import type { FadeEasing, FadingPictureProps, LoadingSpinnerProps, PictureViewProps } from './types';
+import type { FadeEasing, FadingPictureProps, LoadingSpinnerProps, PictureSize, PictureViewProps } from './types';
 
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 const hiddenIndicator: CSSProperties = { ...fill, display: 'none', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
@@ -60,6 +60,11 @@ export function prefetchPicture(source: number): void {
   const image = new Image();
   image.src = Asset.fromModule(source).uri;
   image.decode().catch(() => undefined);
+}
+
+export function packagedPictureSize(source: number): PictureSize | null {
+  const { width, height } = Asset.fromModule(source);
+  return width && height ? { width, height } : null;
 }
 
 // One observer for every loading picture: whether its box is on screen. A grid builds tiles

@@ -4,4 +4,5 @@ export * from './types';
 // cross-fade once it can be painted, run without work on the JavaScript thread.
 // LoadingSpinner: an indeterminate circular progress indicator, also run off that thread.
 // prefetchPicture: starts fetching and decoding a picture that is about to be shown.
-export { FadingPicture, LoadingSpinner, PictureView, prefetchPicture } from './impl';
+// packagedPictureSize: a packaged picture's size as the bundler recorded it, before it loads.
+export { FadingPicture, LoadingSpinner, PictureView, packagedPictureSize, prefetchPicture } from './impl';
