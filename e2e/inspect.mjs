@@ -2,6 +2,8 @@
 // JavaScript heap (Chrome DevTools Protocol).
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { heldObjectBytes as baseHeldObjectBytes } from '../scripts/heapSnapshot.mjs';
+
 // Runs axe-core on the page and answers the serious and critical violations, less those
 // listed in `excepted` as { rule, text, reason }: a finding of `rule` whose element's text
 // is `text` (every case a test lists says why it stands).
@@ -19,26 +21,13 @@ export async function seriousViolations(page, excepted = []) {
   return found;
 }
 
-// Bytes held by the page's JavaScript objects after garbage collection, from a heap
-// snapshot. Compiled code and the engine's own bookkeeping are left out: they grow while
-// the engine optimises hot functions, which no page can keep from happening.
-const objectTypes = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol', 'bigint']);
-
-export async function heldObjectBytes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (objectTypes.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
-  }
-  return bytes;
+// Bytes held by the page's JavaScript objects after garbage collection (compiled code left out).
+export function heldObjectBytes(cdp) {
+  return baseHeldObjectBytes(
+    (method, params) => cdp.send(method, params),
+    (event, listener) => {
+      cdp.on(event, listener);
+      return () => cdp.off(event, listener);
+    },
+  );
 }

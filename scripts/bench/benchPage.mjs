@@ -3,6 +3,7 @@
 // before the page's scripts, and every script fetch recorded with its raw and sent size.
 import { readFileSync } from 'node:fs';
 
+import { heldObjectBytes } from '../heapSnapshot.mjs';
 import { centreOf, pageProbe, scrollerExtent } from './pageProbe.mjs';
 
 const viewport = { width: 390, height: 844 };
@@ -178,15 +179,28 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
     },
     scroller: () => page.evaluate(`(${scrollerExtent})()`),
     // The JS heap after a full collection, the document's nodes and listeners, and the
-    // renderer process's memory.
-    async memory() {
+    // renderer process's memory; with `objects`, also what the JS objects alone hold (a heap
+    // snapshot: slow, so only where growth is measured).
+    async memory({ objects = false } = {}) {
       await page.send('HeapProfiler.collectGarbage');
       const [{ usedSize }, counters, rendererMb] = await Promise.all([
         page.send('Runtime.getHeapUsage'),
         page.send('Memory.getDOMCounters'),
         rendererMemoryMb(),
       ]);
-      return { jsHeapMb: usedSize / 2 ** 20, domNodes: counters.nodes, listeners: counters.jsEventListeners, rendererMb };
+      const held = objects
+        ? await heldObjectBytes(
+            (method, params) => page.send(method, params),
+            (event, listener) => page.on(event, listener),
+          )
+        : null;
+      return {
+        jsHeapMb: usedSize / 2 ** 20,
+        jsObjectsMb: held === null ? null : held / 2 ** 20,
+        domNodes: counters.nodes,
+        listeners: counters.jsEventListeners,
+        rendererMb,
+      };
     },
     close: () => browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined),
   };

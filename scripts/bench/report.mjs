@@ -46,6 +46,7 @@ export const figures = [
   ['JS heap after the whole grid: app', 'MB', 1, (run) => run.app?.memory.scrolled.jsHeapMb],
   ['JS heap after 20 viewer cycles: app', 'MB', 1, (run) => run.app?.memory.cycled?.jsHeapMb],
   ['JS heap growth per viewer cycle: app', 'KB', 1, (run) => perCycle(run.app?.memory, 'jsHeapMb', 1024), none],
+  ['JS objects growth per viewer cycle (compiled code left out): app', 'KB', 1, (run) => perCycle(run.app?.memory, 'jsObjectsMb', 1024)],
   ['DOM nodes growth per viewer cycle: app', '', 1, (run) => perCycle(run.app?.memory, 'domNodes')],
   ['renderer memory after start: app', 'MB', 0, (run) => run.app?.memory.start.rendererMb],
   ['renderer memory after the whole grid: app', 'MB', 0, (run) => run.app?.memory.scrolled.rendererMb],

@@ -130,9 +130,9 @@ export async function gridSession(chrome, base, kind) {
     if (pageKinds[kind].app) {
       const tile = await page.evaluate(`(${middleTile})()`);
       await viewerCycle(page, tile);
-      memory.firstCycle = await page.memory();
+      memory.firstCycle = await page.memory({ objects: true });
       for (let cycle = 1; cycle < viewerCycles; cycle++) await viewerCycle(page, tile);
-      memory.cycled = await page.memory();
+      memory.cycled = await page.memory({ objects: true });
       memory.cycles = viewerCycles;
     }
     return { ...startFigures(started), scroll, memory };
