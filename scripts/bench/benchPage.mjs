@@ -179,29 +179,23 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
     },
     scroller: () => page.evaluate(`(${scrollerExtent})()`),
     // The JS heap after a full collection, the document's nodes and listeners, and the
-    // renderer process's memory; with `objects`, also what the JS objects alone hold (a heap
-    // snapshot: slow, so only where growth is measured).
-    async memory({ objects = false } = {}) {
+    // renderer process's memory.
+    async memory() {
       await page.send('HeapProfiler.collectGarbage');
       const [{ usedSize }, counters, rendererMb] = await Promise.all([
         page.send('Runtime.getHeapUsage'),
         page.send('Memory.getDOMCounters'),
         rendererMemoryMb(),
       ]);
-      const held = objects
-        ? await heldObjectBytes(
-            (method, params) => page.send(method, params),
-            (event, listener) => page.on(event, listener),
-          )
-        : null;
-      return {
-        jsHeapMb: usedSize / 2 ** 20,
-        jsObjectsMb: held === null ? null : held / 2 ** 20,
-        domNodes: counters.nodes,
-        listeners: counters.jsEventListeners,
-        rendererMb,
-      };
+      return { jsHeapMb: usedSize / 2 ** 20, domNodes: counters.nodes, listeners: counters.jsEventListeners, rendererMb };
     },
+    // What the JS objects alone hold, from a heap snapshot. A snapshot leaves the renderer
+    // larger: take it after the renderer's memory has been read.
+    heldObjectBytes: () =>
+      heldObjectBytes(
+        (method, params) => page.send(method, params),
+        (event, listener) => page.on(event, listener),
+      ),
     close: () => browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined),
   };
 }

@@ -3,6 +3,7 @@
 const ratio = (a, b) => (a === undefined || b === undefined || a === null || b === null ? null : a / b);
 // Growth from the first viewer cycle (which loads the viewer once) to the last, per cycle.
 const perCycle = (memory, key, scale = 1) => (memory?.cycled ? ((memory.cycled[key] - memory.firstCycle[key]) * scale) / (memory.cycles - 1) : null);
+const objectsPerCycle = (memory) => (memory?.objects ? (memory.objects.after - memory.objects.before) / 1024 / memory.objects.cycles : null);
 const added = (page) => (page ? page.memory.scrolled.rendererMb - page.memory.start.rendererMb : null);
 
 const at = (max) => ({ text: `≤ ${max}`, met: (value) => value <= max });
@@ -46,7 +47,7 @@ export const figures = [
   ['JS heap after the whole grid: app', 'MB', 1, (run) => run.app?.memory.scrolled.jsHeapMb],
   ['JS heap after 20 viewer cycles: app', 'MB', 1, (run) => run.app?.memory.cycled?.jsHeapMb],
   ['JS heap growth per viewer cycle: app', 'KB', 1, (run) => perCycle(run.app?.memory, 'jsHeapMb', 1024), none],
-  ['JS objects growth per viewer cycle (compiled code left out): app', 'KB', 1, (run) => perCycle(run.app?.memory, 'jsObjectsMb', 1024)],
+  ['JS objects growth per viewer cycle, cycles 20 to 30 (compiled code left out): app', 'KB', 2, (run) => objectsPerCycle(run.app?.memory)],
   ['DOM nodes growth per viewer cycle: app', '', 1, (run) => perCycle(run.app?.memory, 'domNodes')],
   ['renderer memory after start: app', 'MB', 0, (run) => run.app?.memory.start.rendererMb],
   ['renderer memory after the whole grid: app', 'MB', 0, (run) => run.app?.memory.scrolled.rendererMb],

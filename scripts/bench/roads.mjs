@@ -10,6 +10,8 @@ import { traceFrames, framesAndTasks } from './trace.mjs';
 
 const viewerPicture = 'img[src*="downloaded_assets"]';
 const viewerCycles = 20;
+// Cycles more for the JS objects' growth, after the heap figures.
+const objectCycles = 10;
 // After the first tile, this long is part of the start (script fetched, settling).
 const startWindowMs = 3000;
 
@@ -130,9 +132,13 @@ export async function gridSession(chrome, base, kind) {
     if (pageKinds[kind].app) {
       const tile = await page.evaluate(`(${middleTile})()`);
       await viewerCycle(page, tile);
-      memory.firstCycle = await page.memory({ objects: true });
+      memory.firstCycle = await page.memory();
       for (let cycle = 1; cycle < viewerCycles; cycle++) await viewerCycle(page, tile);
-      memory.cycled = await page.memory({ objects: true });
+      memory.cycled = await page.memory();
+      // The JS objects alone, over more cycles once the engine has compiled the viewer's code.
+      const before = await page.heldObjectBytes();
+      for (let cycle = 0; cycle < objectCycles; cycle++) await viewerCycle(page, tile);
+      memory.objects = { before, after: await page.heldObjectBytes(), cycles: objectCycles };
       memory.cycles = viewerCycles;
     }
     return { ...startFigures(started), scroll, memory };
