@@ -5,6 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type Sh
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { afterNextPaint } from '../../core/afterNextPaint';
+import { useStableCallback } from '../../core/useStableCallback';
 import { PictureView, type PictureSize } from '../pictureView';
 import { boundedOffset, clampedDrag, clampedPage, doubleTapMs, pinchZoom, settledZoom, swipeTarget, tapSlop, trackPosition } from './pagerRules';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt } from './scaleState';
@@ -35,45 +36,6 @@ function ZoomedPage({ zoom, width, height, children }: { zoom: ZoomValues | null
   );
 }
 
-// What the gestures tell the JavaScript thread: a settled page, a scale state, taps.
-class PagerEvents {
-  readonly sizes = new Map<number, PictureSize>();
-
-  constructor(
-    // The latest props, updated after every render.
-    public props: PhotoPagerProps,
-    private readonly picture: SharedValue<PictureSize>,
-    private readonly showPage: (page: number) => void,
-  ) {}
-
-  update(props: PhotoPagerProps): void {
-    this.props = props;
-  }
-
-  pictureOf(index: number): PictureSize {
-    return this.sizes.get(index) ?? { width: this.props.width, height: this.props.height };
-  }
-
-  readonly settle = (target: number) => {
-    const { controller, scaleStateController, onPageChanged } = this.props;
-    if (target === controller.page) return;
-    controller.settle(target);
-    this.picture.set(this.pictureOf(target));
-    scaleStateController.setScaleState(ScaleState.initial);
-    this.showPage(target);
-    onPageChanged(target);
-  };
-
-  readonly reportScale = (state: ScaleState) => this.props.scaleStateController.setScaleState(state);
-
-  readonly tapped = () => this.props.onTap();
-
-  readonly doubleTapped = () => {
-    const { scaleStateController, scaleStateCycle } = this.props;
-    scaleStateController.setScaleState(scaleStateCycle(scaleStateController.scaleState));
-  };
-}
-
 // A horizontal pager of zoomable pictures whose swipe, pinch, taps and animations run on
 // the UI thread; the JavaScript thread hears only of a settled page, a scale state and taps.
 // Only the pages next to the one in view are built, once the first picture is painted.
@@ -96,24 +58,38 @@ export function PhotoPager(props: PhotoPagerProps) {
   const reported = useSharedValue<ScaleState>(ScaleState.initial);
   const gestureStart = useSharedValue({ k: 1, x: 0, y: 0, swiping: false });
 
-  const [events] = useState(() => new PagerEvents(props, picture, setPage));
+  const [sizes] = useState(() => new Map<number, PictureSize>());
+  const pictureOf = (index: number): PictureSize => sizes.get(index) ?? { width, height };
+
+  // What the gestures tell the JavaScript thread: a settled page, a scale state, taps.
+  // The worklets below close over these functions only: the UI thread can take a function,
+  // not an object of a class of ours.
+  const settle = useStableCallback((target: number) => {
+    if (target === controller.page) return;
+    controller.settle(target);
+    picture.set(pictureOf(target));
+    scaleStateController.setScaleState(ScaleState.initial);
+    setPage(target);
+    props.onPageChanged(target);
+  });
+  const reportScale = useStableCallback((state: ScaleState) => scaleStateController.setScaleState(state));
+  const tapped = useStableCallback(() => props.onTap());
+  const doubleTapped = useStableCallback(() => scaleStateController.setScaleState(props.scaleStateCycle(scaleStateController.scaleState)));
+
   // A new screen size (a rotation) keeps the page in view centred.
   useEffect(() => track.set(trackPosition(controller.page, pageWidth, width)), [track, controller, pageWidth, width]);
-  useEffect(() => {
-    events.update(props);
-  });
 
   // Turning from outside (the keyboard) follows a swipe's rules.
   useEffect(() =>
     controller.attach((requested) => {
-      const target = clampedPage(requested, events.props.pictures.length);
+      const target = clampedPage(requested, pageCount);
       track.set(withTiming(trackPosition(target, pageWidth, width), pageTiming));
       if (target === controller.page) return;
       pageInView.set(target);
       k.set(1);
       x.set(0);
       y.set(0);
-      events.settle(target);
+      settle(target);
     }),
   );
 
@@ -140,7 +116,7 @@ export function PhotoPager(props: PhotoPagerProps) {
       const state = scaleStateAt(zoom * limits.contained, limits);
       if (state === reported.get()) return;
       reported.set(state);
-      scheduleOnRN(events.reportScale, state);
+      scheduleOnRN(reportScale, state);
     };
     const pan = Gesture.Pan()
       .withTestId('photo-pager-pan')
@@ -177,7 +153,7 @@ export function PhotoPager(props: PhotoPagerProps) {
         x.set(0);
         y.set(0);
         reported.set(ScaleState.initial);
-        scheduleOnRN(events.settle, target);
+        scheduleOnRN(settle, target);
       });
     const pinch = Gesture.Pinch()
       .withTestId('photo-pager-pinch')
@@ -207,16 +183,16 @@ export function PhotoPager(props: PhotoPagerProps) {
       .numberOfTaps(2)
       .maxDelay(doubleTapMs)
       .onEnd((_event, success) => {
-        if (success) scheduleOnRN(events.doubleTapped);
+        if (success) scheduleOnRN(doubleTapped);
       });
     const tap = Gesture.Tap()
       .withTestId('photo-pager-tap')
       .maxDistance(tapSlop)
       .onEnd((_event, success) => {
-        if (success) scheduleOnRN(events.tapped);
+        if (success) scheduleOnRN(tapped);
       });
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
-  }, [events, width, height, pageWidth, pageCount, pageInView, track, k, x, y, picture, reported, gestureStart]);
+  }, [width, height, pageWidth, pageCount, pageInView, track, k, x, y, picture, reported, gestureStart, settle, reportScale, tapped, doubleTapped]);
 
   const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: track.get() }] }));
   const zoom = useMemo(() => ({ k, x, y }), [k, x, y]);
@@ -245,7 +221,7 @@ export function PhotoPager(props: PhotoPagerProps) {
             accessibilityLabel={shown.title}
             fit="contain"
             onLoad={(size) => {
-              events.sizes.set(index, size);
+              sizes.set(index, size);
               if (index === controller.page) picture.set(size);
               setFirstSettled(true);
             }}

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AssetImage, GalleryImage } from '../../config/types';
+import { copyToUiThread } from '../../testing/uiThreadCopy';
+import { PhotoPager } from './impl.native';
+import { PageController } from './pageController';
+import { ScaleState, ScaleStateController } from './scaleState';
+
+const screenSize = { width: 400, height: 800 };
+// Taller than the screen's shape: contained by its height, covering by its width.
+const pictureSize = { width: 1000, height: 2500 };
+const pictures = [0, 1, 2].map((n) => new GalleryImage(new AssetImage(`file_${n}.jpg`, 10 + n), `a (${n})`, '', `a (${n}).jpg`));
+
+function renderPager(initialPage = 0) {
+  const scaleStateController = new ScaleStateController();
+  const onPageChanged = jest.fn<void, [number]>();
+  const onTap = jest.fn<void, []>();
+  render(
+    <PhotoPager
+      pictures={pictures}
+      controller={new PageController(initialPage, 1.1)}
+      {...screenSize}
+      backgroundColor="#ffffff"
+      scaleStateController={scaleStateController}
+      scaleStateCycle={(state) => (state === ScaleState.initial ? ScaleState.covering : ScaleState.initial)}
+      onTap={onTap}
+      onPageChanged={onPageChanged}
+    />,
+  );
+  // The picture in view reports its size once it has loaded.
+  fireEvent(screen.getByLabelText(pictures[initialPage].title), 'load', { nativeEvent: { source: pictureSize } });
+  // Its neighbours are built after the next frame.
+  act(() => jest.advanceTimersByTime(100));
+  return { scaleStateController, onPageChanged, onTap };
+}
+
+// What the gestures hand back to the JavaScript thread arrives in a microtask.
+async function gesture(testId: string, events: Parameters<typeof fireGestureHandler>[1]) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testId), events);
+  });
+}
+
+// A gesture becomes active, moves once, and ends where it moved to.
+const swipe = (dx: number) =>
+  gesture('photo-pager-pan', [
+    { state: State.BEGAN },
+    { state: State.ACTIVE, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: dx, velocityX: 0 },
+    { state: State.END, translationX: dx, velocityX: 0 },
+  ]);
+const pinch = (scale: number) =>
+  gesture('photo-pager-pinch', [
+    { state: State.BEGAN },
+    { state: State.ACTIVE, scale: 1 },
+    { state: State.ACTIVE, scale },
+    { state: State.END, scale },
+  ]);
+
+// What the worklets hand to the JavaScript thread is queued as a microtask.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('PhotoPager on a phone', () => {
+  it.each([
+    ['a swipe towards the end settles on the next page', 0, -200, 1],
+    ['a swipe towards the start settles on the page before', 2, 200, 1],
+    ['the first page does not swipe backwards', 0, 200, null],
+    ['the last page does not swipe forwards', 2, -200, null],
+    ['a short drag springs back', 1, -40, null],
+  ])('%s', async (_case, start, dx, reported) => {
+    const { onPageChanged } = renderPager(start);
+    await swipe(dx);
+    expect(onPageChanged.mock.calls).toEqual(reported === null ? [] : [[reported]]);
+  });
+
+  it.each([
+    ['below the initial scale: zoomed out', 0.7, ScaleState.zoomedOut],
+    ['to the covering scale', 1.25, ScaleState.covering],
+    ['past it: zoomed in', 1.8, ScaleState.zoomedIn],
+  ])('reports a pinch %s', async (_case, scale, state) => {
+    const { scaleStateController } = renderPager();
+    const heard: ScaleState[] = [];
+    scaleStateController.listen((next) => heard.push(next));
+    await pinch(scale);
+    expect(heard[0]).toBe(state);
+  });
+
+  it('cycles the scale state with a double tap', async () => {
+    const { scaleStateController } = renderPager();
+    const doubleTap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+    await gesture('photo-pager-double-tap', doubleTap);
+    expect(scaleStateController.scaleState).toBe(ScaleState.covering);
+    await gesture('photo-pager-double-tap', doubleTap);
+    expect(scaleStateController.scaleState).toBe(ScaleState.initial);
+  });
+
+  it('reports a tap', async () => {
+    const { onTap } = renderPager();
+    await gesture('photo-pager-tap', [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the next page at its initial scale after a zoomed one', async () => {
+    const { scaleStateController, onPageChanged } = renderPager();
+    await pinch(1.25);
+    await swipe(-200);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    await pinch(0.8);
+    await swipe(-200);
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(scaleStateController.scaleState).toBe(ScaleState.initial);
+  });
+});
+
+// Everything a worklet of the pager closes over is copied to the UI thread on a device.
+describe('PhotoPager worklets', () => {
+  function worklets(root: ReactTestInstance): unknown[] {
+    const found = new Set<unknown>();
+    for (const node of root.findAll((candidate) => candidate.props.gesture !== undefined)) {
+      for (const each of node.props.gesture.toGestureArray()) found.add(each.handlers);
+    }
+    for (const node of root.findAll((candidate) => candidate.props.style !== undefined)) {
+      for (const part of [node.props.style].flat(Infinity)) {
+        const updater = (part as { initial?: { updater?: unknown } } | null)?.initial?.updater;
+        if (updater) found.add(updater);
+      }
+    }
+    return [...found];
+  }
+
+  it('copies every gesture handler and animated style to the UI thread', () => {
+    renderPager(1);
+    const all = worklets(screen.UNSAFE_root);
+    // Four gestures, the track's style and one for each of the three pages built.
+    expect(all).toHaveLength(8);
+    for (const worklet of all) expect(() => copyToUiThread(worklet)).not.toThrow();
+  });
+
+  it('fails on a worklet that closes over an object of a class', () => {
+    class Listener {
+      heard = 0;
+    }
+    const listener = new Listener();
+    const worklet = () => {
+      'worklet';
+      return listener.heard;
+    };
+    expect(() => copyToUiThread(worklet)).toThrow('Cannot copy value of type `Listener`');
+  });
+});
