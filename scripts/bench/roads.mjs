@@ -147,6 +147,35 @@ export async function gridSession(chrome, base, kind) {
   }
 }
 
+// A finger taps the first tile every 100 ms from navigation start until the viewer shows:
+// the time of the tap that opened it (the first that landed on the app's own grid, or on
+// the first screen drawn before the app ran, which keeps it) and of the viewer's first frame.
+export async function firstTapSession(chrome, base, kind) {
+  const { path, tileSelector } = pageKinds[kind];
+  // The middle of the first tile under a 56-point app bar, in a 3-column grid 390 wide.
+  const point = { x: 64, y: 56 + 64 };
+  const page = await openPage(chrome, { url: base + path, tileSelector, localStorage: appStorage, pingOrigin });
+  try {
+    await page.evaluate(
+      `window.__viewer = window.__bench.watch('text', 'SET AS WALLPAPER'); window.__viewer.then((shown) => (window.__viewerShown = shown)); 0`,
+    );
+    const started = Date.now();
+    while (!(await page.evaluate('Boolean(window.__viewerShown)'))) {
+      if (Date.now() - started > 30000) throw new Error(`${kind}: no viewer within 30 s of tapping`);
+      await page.tap('point', point);
+      await sleep(40);
+    }
+    return page.evaluate(`(() => {
+      const shown = window.__viewerShown.visible;
+      const taps = window.__bench.tapTargets.filter((tap) => tap.time <= shown);
+      const opening = taps.find((tap) => tap.grid || tap.drawn);
+      return { tapMs: opening ? opening.time : null, fromDrawnScreen: Boolean(opening?.drawn), viewerShownMs: shown, taps: taps.length };
+    })()`);
+  } finally {
+    await page.close();
+  }
+}
+
 // The app's main road: a tile to the viewer, then the crop page to the wallpaper set.
 export async function roadSession(chrome, base) {
   const { page } = await start(chrome, base, 'app');
