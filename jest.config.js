@@ -1,8 +1,9 @@
 // Three projects: views and anything that needs React Native run under jest-expo;
 // plain logic (*.test.ts) runs in Node, resolving platform files as the web build does;
 // the native adapters (*.native.test.ts) run under jest-expo's Android preset, which
-// resolves .android, then .native files, on the real gesture handler, reanimated and worklets
-// in their jest modes, with each vendor SDK mocked in the test.
+// resolves .android, then .native files, with each vendor SDK mocked in the test.
+// Views and native tests run the real gesture handler, reanimated and worklets in their
+// jest modes (the worklets package's resolver picks its JavaScript implementation).
 const transformNodeModules =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/.*|@noble/.*|@scure/.*|fuse\\.js|@native-html/.*|stringify-entities|character-entities-.*))';
 const nativeTests = '\\.native\\.test\\.tsx?$';
@@ -12,6 +13,7 @@ module.exports = {
     {
       displayName: 'views',
       preset: 'jest-expo',
+      resolver: '<rootDir>/jest/resolver.native.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', nativeTests],
       setupFiles: ['<rootDir>/jest/setup.views.js'],

@@ -1,14 +1,19 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import type { PackageMock } from '../../testing/packageMock';
 import { pushService } from './impl.native';
 
-jest.mock('react-native-onesignal', () => ({
-  OneSignal: {
-    initialize: jest.fn(),
-    InAppMessages: { addTrigger: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn() },
-  },
-}));
+jest.mock(
+  'react-native-onesignal',
+  () =>
+    ({
+      OneSignal: {
+        initialize: jest.fn(),
+        InAppMessages: { addTrigger: jest.fn() },
+        Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn() },
+      },
+    }) satisfies PackageMock<typeof import('react-native-onesignal')>,
+);
 
 beforeEach(() => jest.clearAllMocks());
 
