@@ -1,7 +1,10 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 // The worklets package's own serialiser, which copies what a worklet closes over to the UI
 // thread when a gesture or an animated style is attached. Under jest the package runs its
 // JavaScript implementation, which copies nothing; this runs the native build's serialiser,
-// with only the native module under it answered here.
+// with only the native module under it answered here, over the mapping cache the libraries
+// registered their own UI-thread values in as they loaded (jest/resolver.native.js).
 type MappingCache = { set(value: object, reference?: object): void };
 
 const copied = { __serializableRef: true };
@@ -19,17 +22,35 @@ function registerSharedValues(value: unknown, cache: MappingCache, seen = new Se
 }
 
 export function copyToUiThread(value: unknown): void {
+  const mapping = jest.requireActual<{ serializableMappingCache: MappingCache }>('react-native-worklets/lib/module/memory/serializableMappingCache');
+  registerSharedValues(value, mapping.serializableMappingCache);
   jest.isolateModules(() => {
     const nativeModule = new Proxy({}, { get: () => () => copied });
-    jest.doMock('react-native-worklets/src/WorkletsModule/NativeWorklets', () => ({ WorkletsModule: nativeModule }));
-    const mapping = jest.requireActual<{ serializableMappingCache: MappingCache }>(
-      'react-native-worklets/src/memory/serializableMappingCache.native',
-    );
-    jest.doMock('react-native-worklets/src/memory/serializableMappingCache', () => mapping);
+    jest.doMock('react-native-worklets/lib/module/WorkletsModule/NativeWorklets', () => ({ WorkletsModule: nativeModule }));
+    jest.doMock('react-native-worklets/lib/module/memory/serializableMappingCache', () => mapping);
     const { createSerializable } = jest.requireActual<{ createSerializable: (value: unknown) => unknown }>(
-      'react-native-worklets/src/memory/serializable.native',
+      'react-native-worklets/lib/module/memory/serializable.native',
     );
-    registerSharedValues(value, mapping.serializableMappingCache);
     createSerializable(value);
   });
+}
+
+interface GestureProp {
+  toGestureArray(): { handlers: unknown }[];
+}
+
+// Every worklet a rendered tree hands to the UI thread: the handlers of each gesture attached
+// to a detector and the updater of each animated style.
+export function workletsIn(root: ReactTestInstance): unknown[] {
+  const found = new Set<unknown>();
+  for (const node of root.findAll((candidate) => candidate.props.gesture !== undefined)) {
+    for (const each of (node.props.gesture as GestureProp).toGestureArray()) found.add(each.handlers);
+  }
+  for (const node of root.findAll((candidate) => candidate.props.style !== undefined)) {
+    for (const part of [node.props.style].flat(Infinity)) {
+      const updater = (part as { initial?: { updater?: unknown } } | null)?.initial?.updater;
+      if (updater) found.add(updater);
+    }
+  }
+  return [...found];
 }
