@@ -7,3 +7,4 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+require('./reactNativeVersion');

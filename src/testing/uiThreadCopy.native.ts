@@ -35,16 +35,20 @@ export function copyToUiThread(value: unknown): void {
   });
 }
 
-interface GestureProp {
+interface DetectorGesture {
   toGestureArray(): { handlers: unknown }[];
 }
 
+function isDetectorGesture(value: unknown): value is DetectorGesture {
+  return typeof (value as Partial<DetectorGesture> | null)?.toGestureArray === 'function';
+}
+
 // Every worklet a rendered tree hands to the UI thread: the handlers of each gesture attached
-// to a detector and the updater of each animated style.
+// to a gesture detector and the updater of each animated style.
 export function workletsIn(root: ReactTestInstance): unknown[] {
   const found = new Set<unknown>();
-  for (const node of root.findAll((candidate) => candidate.props.gesture !== undefined)) {
-    for (const each of (node.props.gesture as GestureProp).toGestureArray()) found.add(each.handlers);
+  for (const node of root.findAll((candidate) => isDetectorGesture(candidate.props.gesture))) {
+    for (const each of (node.props.gesture as DetectorGesture).toGestureArray()) found.add(each.handlers);
   }
   for (const node of root.findAll((candidate) => candidate.props.style !== undefined)) {
     for (const part of [node.props.style].flat(Infinity)) {

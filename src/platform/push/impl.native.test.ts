@@ -1,19 +1,8 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import type { PackageMock } from '../../testing/packageMock';
 import { pushService } from './impl.native';
 
-jest.mock(
-  'react-native-onesignal',
-  () =>
-    ({
-      OneSignal: {
-        initialize: jest.fn(),
-        InAppMessages: { addTrigger: jest.fn() },
-        Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn() },
-      },
-    }) satisfies PackageMock<typeof import('react-native-onesignal')>,
-);
+jest.mock('react-native-onesignal', () => jest.requireActual('../../testing/oneSignalMock').oneSignalMock);
 
 beforeEach(() => jest.clearAllMocks());
 

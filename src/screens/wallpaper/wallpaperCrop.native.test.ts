@@ -1,40 +1,18 @@
 // The crop on a device, from the state holder down to the mocked manipulator and file system.
-import { ImageManipulator, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
-
 import { files } from '../../testing/fakeExpoFileSystem';
-import type { PackageMock } from '../../testing/packageMock';
+import { manipulatorWritesPng } from '../../testing/fakeImageManipulator';
 import { WallpaperImageCubit } from './wallpaperCubits';
 import { WallpaperImageCropped } from './wallpaperStates';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../testing/fakeExpoFileSystem'));
-jest.mock(
-  'expo-image-manipulator',
-  () => ({ SaveFormat: { PNG: 'png' }, ImageManipulator: { manipulate: jest.fn() } }) satisfies PackageMock<typeof import('expo-image-manipulator')>,
-);
+jest.mock('expo-image-manipulator', () => jest.requireActual('../../testing/fakeImageManipulator').imageManipulatorMock);
 
 const output = 'file:///data/user/0/app/cache/ImageManipulator/9e0b.png';
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const picture = { uri: 'file:///data/user/0/app/cache/ExponentAsset-3f2a.jpg', size: { width: 1080, height: 2340 } };
 
-// The manipulator's context and image, with only the members the crop uses.
-function manipulatorWritesPng(): void {
-  const image: Pick<ImageRef, 'saveAsync' | 'release'> = {
-    saveAsync: async () => {
-      files.set(output, png);
-      return { uri: output, width: 900, height: 1950 };
-    },
-    release: () => undefined,
-  };
-  const context: Pick<ImageManipulatorContext, 'crop' | 'renderAsync' | 'release'> = {
-    crop: () => context as ImageManipulatorContext,
-    renderAsync: async () => image as ImageRef,
-    release: () => undefined,
-  };
-  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as ImageManipulatorContext);
-}
-
 it('writes the PNG crop to cropped_image.jpg in the cache directory, and nothing else', async () => {
-  manipulatorWritesPng();
+  manipulatorWritesPng(output, png);
   files.set(picture.uri, new Uint8Array([0xff, 0xd8]));
   const cubit = new WallpaperImageCubit();
   cubit.startWaiting();
