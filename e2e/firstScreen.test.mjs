@@ -53,9 +53,8 @@ function watchTakeOver() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-// The rows a phone shows at once load with the page; the others as they are scrolled to.
-function eagerPicturesLoaded() {
-  return [...document.querySelectorAll('#first-screen img:not([loading="lazy"])')].every((image) => image.complete);
+function drawnPicturesLoaded() {
+  return [...document.querySelectorAll('#first-screen img')].every((image) => image.complete);
 }
 
 const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -101,7 +100,7 @@ describe('first screen', () => {
     await context.route('**/*.js', (route) => route.abort());
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.waitForFunction(eagerPicturesLoaded);
+    await page.waitForFunction(drawnPicturesLoaded);
     await page.evaluate(() => document.fonts.ready);
     const { title, tiles } = await page.evaluate(boxesIn, 'first screen');
     assert.equal(await page.locator('#first-screen h1').textContent(), 'Quarn Wallpapers');
@@ -112,11 +111,7 @@ describe('first screen', () => {
     );
     assert.ok(tiles.length >= 18, `${tiles.length} tiles on screen`);
     assert.match(tiles[0].src, /\/thumbnails\/photogallery_1664469943_7eceab6b17\/file_1664470103152\.[0-9a-f]{32}\.jpg$/);
-    assert.ok(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('#first-screen img:not([loading="lazy"])')].every((image) => image.naturalWidth === 360),
-      ),
-    );
+    assert.ok(await page.evaluate(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.naturalWidth === 360)));
     await screenshot(page, 'first-screen-before-script');
     await context.close();
   });
@@ -135,7 +130,7 @@ describe('first screen', () => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(baseUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(eagerPicturesLoaded);
+    await page.waitForFunction(drawnPicturesLoaded);
     await page.evaluate(() => document.fonts.ready);
     const before = await page.evaluate(boxesIn, 'first screen');
     releaseScript();
@@ -164,7 +159,7 @@ describe('first screen', () => {
   it('keeps a tap on a tile made before the app runs: that picture opens once, through the interceptor walk', async () => {
     const held = openHeld(browser());
     const page = await held.page;
-    await page.waitForFunction(eagerPicturesLoaded);
+    await page.waitForFunction(drawnPicturesLoaded);
     // Tile 4, then tile 7 while the app has not answered, where a finger would.
     for (const tile of [4, 7]) {
       const { x, y, width, height } = await page.locator('#first-screen label').nth(tile).boundingBox();
@@ -184,13 +179,11 @@ describe('first screen', () => {
   it("keeps a scroll made before the app runs: the app's grid starts there, tile for tile", async () => {
     const held = openHeld(browser());
     const page = await held.page;
-    await page.waitForFunction(eagerPicturesLoaded);
+    await page.waitForFunction(drawnPicturesLoaded);
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForFunction(() => document.querySelector('#first-screen [data-testid="gallery-grid"]').scrollTop >= 600);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('#first-screen img')].every((image) => image.complete || image.getBoundingClientRect().top > innerHeight),
-    );
+    // As far as the drawn rows reach: past them the tiles stand empty until the app runs.
+    await page.mouse.wheel(0, 250);
+    await page.waitForFunction(() => document.querySelector('#first-screen [data-testid="gallery-grid"]').scrollTop >= 250);
     const before = await page.evaluate(boxesIn, 'first screen');
     held.release();
     const { context, errors } = await held.app;

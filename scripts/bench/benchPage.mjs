@@ -134,7 +134,6 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
 
   const touch = (type, point) => page.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
   const where = async (by, target) => {
-    if (by === 'point') return target;
     const point = await page.evaluate(`(${centreOf})(${JSON.stringify(by)}, ${JSON.stringify(target)})`);
     if (!point) throw new Error(`nothing to tap: ${target}`);
     return point;
@@ -153,7 +152,7 @@ export async function openPage(chrome, { url, tileSelector, localStorage = {}, p
       for (let waited = 0; waited < 5000 && inWindow().some((entry) => !entry.finished); waited += 100) await sleep(100);
       return inWindow().map(({ url, raw, sent, fromPage }) => ({ url, raw, sent, fromPage }));
     },
-    // A finger on the element (or on a point of the screen), held briefly, then lifted.
+    // A finger on the element, held briefly, then lifted.
     async tap(by, target) {
       const point = await where(by, target);
       await touch('touchStart', point);

@@ -25,7 +25,7 @@ export interface FirstScreenMarkup {
   readonly body: string;
 }
 
-// Rows enough to fill a tall phone's screen load at once; the others as they are scrolled to.
+// Rows enough to fill a tall phone's screen.
 const drawnRows = 8;
 // The rows a phone shows at once are fetched first.
 const urgentRows = 4;
@@ -69,14 +69,17 @@ export function firstScreenMarkup(config: PhotoGalleryConfig, sources: FirstScre
       `height:calc(100% - ${toolbarHeight}px);overflow-y:auto;scrollbar-width:none}`,
     // A tile is a label of a hidden radio button: a tap checks it with no script, and once one
     // is checked the others take no tap, so the app opens the first picture tapped.
-    `${id} label{display:block}`,
+    `${id} label{display:block;aspect-ratio:1}`,
     `${id}:has(input:checked) label{pointer-events:none}`,
-    `${id} img{display:block;width:100%;aspect-ratio:1;object-fit:cover}`,
+    `${id} img{display:block;width:100%;height:100%;object-fit:cover}`,
   ].join('\n');
 
   const tiles = pictures.map((picture, index) => {
-    const loading = index < urgentRows * columns ? ' fetchpriority="high"' : index < drawnRows * columns ? '' : ' loading="lazy"';
-    return `<label><input type="radio" name="${firstScreenElementId}-tile" value="${index}" hidden><img src="${sources.thumbnailAddress(picture)}" alt=""${loading}></label>`;
+    const radio = `<input type="radio" name="${firstScreenElementId}-tile" value="${index}" hidden>`;
+    // Past the first rows a tile stands empty, so that the grid scrolls as far as the app's.
+    if (index >= drawnRows * columns) return `<label>${radio}</label>`;
+    const priority = index < urgentRows * columns ? ' fetchpriority="high"' : '';
+    return `<label>${radio}<img src="${sources.thumbnailAddress(picture)}" alt=""${priority}></label>`;
   });
   const icon = `&#x${appIconGlyphs.information.toString(16)};`;
   return {
