@@ -1,3 +1,4 @@
+import { extendHarness } from '../../core/appHarness';
 import { tempFiles } from '../tempFiles';
 import { keepTabCopy, temporaryFileName, temporaryFolder, temporaryFolderName } from '../webTempFolder';
 import { runCropWorker, type CropWorkerAnswer, type CropWorkerRequest } from './cropWorker';
@@ -107,6 +108,9 @@ function askWorker(picture: SourcePicture, rect: PixelRect, target: string, fold
   });
 }
 
+const framings: { sent: number; last: PixelRect | null } = { sent: 0, last: null };
+extendHarness({ framings: () => ({ ...framings }) });
+
 export const imageCrop: ImageCrop = {
   async cropToPngFile(picture, rect, path) {
     const done = holdFor(picture.uri);
@@ -124,7 +128,10 @@ export const imageCrop: ImageCrop = {
     // Found now, so that the crop does not wait for the folder.
     tempFiles.temporaryDirectory().catch(() => undefined);
     return {
-      framed: (rect) => post(handle, { kind: 'framed', uri: picture.uri, rect }),
+      framed: (rect) => {
+        Object.assign(framings, { sent: framings.sent + 1, last: rect });
+        post(handle, { kind: 'framed', uri: picture.uri, rect });
+      },
       release: () => afterCropsOf(picture.uri, () => post(handle, { kind: 'release', uri: picture.uri })),
     };
   },
