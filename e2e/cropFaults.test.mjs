@@ -135,4 +135,29 @@ describe('crop faults', () => {
     assert.deepEqual(first.errors, []);
     await first.context.close();
   });
+
+  it('refuses a crop with no room to frame it, reports nothing, and frames afresh once the window grows', async () => {
+    const { page, context, errors } = await openApp(browser());
+    await openCropPage(page);
+    const reportsBefore = (await harness(page, 'capturedErrors')).length;
+    await page.setViewportSize({ width: 390, height: 150 });
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText(failedMessage).waitFor();
+    await screenshot(page, 'crop-refused-small-window');
+    assert.equal((await harness(page, 'capturedErrors')).length, reportsBefore);
+    const { last } = await harness(page, 'framings');
+    assert.ok(Object.values(last).every(Number.isFinite), `framed ${JSON.stringify(last)}`);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.setViewportSize({ width: 390, height: 150 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await cropAndSet(page);
+    const size = await harness(page, 'croppedPngSize');
+    assert.ok(Math.abs(size.width / size.height - 390 / 844) < 0.01, `${size.width}×${size.height}`);
+    assert.equal((await harness(page, 'capturedErrors')).length, reportsBefore);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

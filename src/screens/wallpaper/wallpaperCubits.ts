@@ -70,6 +70,12 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     this.failWithReport(error);
   }
 
+  // The window left no room to frame a part: the user is told, and nothing is reported,
+  // since nothing went wrong in the app.
+  cropRefused(): void {
+    this.emit(new WallpaperImageError(setWallpaperFailedMessage));
+  }
+
   showPicture(): void {
     this.emit(new WallpaperImageIdle());
   }
