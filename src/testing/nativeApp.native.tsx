@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import React from 'react';
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { AppState, TurboModuleRegistry, type AppStateStatus, type TurboModule } from 'react-native';
 
 import { AppRoot } from '../startup/AppRoot';
 import { buildAppConfig } from '../startup/buildAppConfig';
@@ -68,6 +68,20 @@ function wallpaperModule(): jest.Mock {
   return setWallpaperFromFile;
 }
 
+// The app is launched inactive, as a phone starts it; answers how it becomes active.
+function launchedInactive(): () => void {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  AppState.currentState = 'inactive';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => {
+    AppState.currentState = 'active';
+    for (const listener of [...listeners]) listener('active');
+  };
+}
+
 // Timers and what they start run a step at a time (never the pings' 30-minute timer).
 export async function settle(): Promise<void> {
   for (let step = 0; step < 8; step++) {
@@ -78,7 +92,8 @@ export async function settle(): Promise<void> {
 }
 
 // Starts the app as start-up does, once the services are set up, and accepts the terms.
-export async function startApp() {
+// `whileInactive` runs after the services have started and before the app becomes active.
+export async function startApp(whileInactive: () => void = () => undefined) {
   const log = usageServiceAnswers();
   adSdkStarts();
   picturesCopiedOut();
@@ -88,7 +103,12 @@ export async function startApp() {
   const cut = manipulatorWritesPng(`${cacheDirectory}/ImageManipulator/5d1c.png`, pngBytes);
   const setWallpaper = wallpaperModule();
   const config = buildAppConfig();
-  await act(() => initializeAppServices(config));
+  const becomeActive = launchedInactive();
+  const services = initializeAppServices(config);
+  await settle();
+  whileInactive();
+  becomeActive();
+  await act(() => services);
   render(<AppRoot config={config} />);
   await settle();
   fireEvent.press(screen.getByText('ACCEPT'));
