@@ -42,9 +42,8 @@ function adSdkStarts(): void {
   });
 }
 
-// The usage service answers every ping with interstitials off; the pings are printed.
-function usageServiceAnswers(): jest.SpyInstance {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(JSON.stringify({ isEnabled: false })));
+// The usage service's pings are printed; jest's React Native sends no request on.
+function pingsPrinted(): jest.SpyInstance {
   return jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
 
@@ -94,7 +93,7 @@ export async function settle(): Promise<void> {
 // Starts the app as start-up does, once the services are set up, and accepts the terms.
 // `whileInactive` runs after the services have started and before the app becomes active.
 export async function startApp(whileInactive: () => void = () => undefined) {
-  const log = usageServiceAnswers();
+  const log = pingsPrinted();
   adSdkStarts();
   picturesCopiedOut();
   jest
