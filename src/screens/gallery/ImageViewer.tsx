@@ -22,7 +22,7 @@ import { onSetWallpaperState, onWallpaperImageState } from '../wallpaper/wallpap
 import { WallpaperImageLoaded, WallpaperImageLoading, type WallpaperImageState } from '../wallpaper/wallpaperStates';
 import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
 import type { ImageViewerProps } from './imageViewerPage';
-import { MountFlag } from '../../core/latestPanResponder';
+import { MountFlag } from '../../core/mountFlag';
 import { scaleStateCycle } from './scaleState';
 import { SnackBarHost, SnackBarScope } from './snackBars';
 import { ViewerAppBar } from './ViewerAppBar';
