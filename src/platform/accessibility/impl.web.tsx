@@ -1,7 +1,8 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { ConcealedProps, ModalFocusProps } from './types';
+import { useStableCallback } from '../../core/useStableCallback';
+import type { AdjustableAreaProps, ConcealedProps, ModalFocusProps, StepDirection } from './types';
 
 // react-native-web hands a view's DOM element to its ref.
 function elementOf(view: View | null): HTMLElement | null {
@@ -116,3 +117,37 @@ export function ModalFocus({ style, children }: ModalFocusProps) {
     </View>
   );
 }
+
+const arrowKeys: Readonly<Record<string, StepDirection>> = { ArrowLeft: 'left', ArrowRight: 'right', ArrowUp: 'up', ArrowDown: 'down' };
+
+// The arrow keys move it while it has the focus, Shift with them resizes it; the hint is
+// its description.
+export function AdjustableArea({ label, hint, onStep, style, testID, panHandlers }: AdjustableAreaProps) {
+  const view = useRef<View>(null);
+  const hintId = useId();
+  const step = useStableCallback(onStep);
+  useEffect(() => {
+    const element = elementOf(view.current);
+    if (!element) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const direction = arrowKeys[event.key];
+      if (!direction || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      step(direction, event.shiftKey ? 'resize' : 'move');
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [step]);
+  return (
+    <View ref={view} focusable role="group" aria-label={label} aria-describedby={hintId} style={style} testID={testID} {...panHandlers}>
+      <Text nativeID={hintId} style={styles.unseen}>
+        {hint}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Read by assistive technology, never drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -1,2 +1,2 @@
 export * from './types';
-export { Concealed, ModalFocus } from './impl';
+export { AdjustableArea, Concealed, ModalFocus } from './impl';

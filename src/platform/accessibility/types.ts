@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderHandlers, StyleProp, ViewStyle } from 'react-native';
 
 // Concealed: a view whose content can be put out of reach while it stays on screen
 // (the hidden side of a cross-fade, a closed search bar, a page under another).
+// AdjustableArea: a named control that the keyboard moves with the arrow keys and resizes
+// with Shift and the arrow keys, and that a screen reader moves and resizes by its actions.
 // ModalFocus: the area of a modal dialog: it takes the focus when it appears (its
 // element of role dialog, or else itself), keeps keyboard focus inside it while it
 // stands and hands the focus back where it was when it goes.
@@ -18,4 +20,20 @@ export interface ConcealedProps {
 export interface ModalFocusProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
+}
+
+export type StepDirection = 'left' | 'right' | 'up' | 'down';
+
+// What one step does: move the area, or resize it (right and down grow it, left and up shrink it).
+export type StepKind = 'move' | 'resize';
+
+export interface AdjustableAreaProps {
+  readonly label: string;
+  // How to work it, for those who cannot see it.
+  readonly hint: string;
+  readonly onStep: (direction: StepDirection, kind: StepKind) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  // A drag moves it too.
+  readonly panHandlers?: GestureResponderHandlers;
 }
