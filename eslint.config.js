@@ -10,19 +10,8 @@ const typescriptRules = Object.assign({}, ...tseslint.configs.recommended.map((c
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'jest/**', 'scripts/**'];
 const toolFiles = ['*.js', '*.ts', '.ci/**'];
 
-// Imports point down the layers: startup, screens, services, shell, platform, config, core.
-// The page frames host the search, the About entries, the banner slot and the rate check,
-// so the shell may reach exactly those parts of the layers above it.
-const below = (layer, ...above) => above.map((from) => ({ target: `./src/${layer}`, from: `./src/${from}` }));
-const layerZones = [
-  ...below('core', 'config', 'platform', 'shell', 'services', 'screens', 'startup'),
-  ...below('config', 'platform', 'shell', 'services', 'screens', 'startup'),
-  ...below('platform', 'shell', 'services', 'screens', 'startup'),
-  ...below('shell', 'startup', 'screens/gallery', 'screens/wallpaper'),
-  { target: './src/shell', from: './src/services', except: ['./ads/bannerSlot.tsx', './rating/ratingService.ts'] },
-  ...below('services', 'startup', 'screens'),
-  ...below('screens', 'startup'),
-];
+// The layers and cycles are checked by dependency-cruiser (.dependency-cruiser.cjs), which
+// also sees type-only and dynamic imports.
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,15 +36,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-extraneous-dependencies': ['error', { devDependencies: [...testFiles, ...toolFiles], includeTypes: true }],
-    },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: testFiles,
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

@@ -8,6 +8,9 @@ const transformNodeModules =
 const nativeTests = '\\.native\\.test\\.tsx?$';
 
 module.exports = {
+  // A fresh clone transforms every module on its first use; the first test of a suite that
+  // loads split-off code (the terms dialog, the viewer) pays for it on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'views',

@@ -30,7 +30,7 @@ const constants = require.resolve('expo-constants');
 require.cache[constants] = Object.assign(new Module(constants), { loaded: true, exports: { __esModule: true, default: {} } });
 
 const { firstScreenMarkup } = require(join(root, 'src/startup/firstScreenMarkup.ts'));
-const { photoGalleryConfig } = require(join(root, 'src/config/generated/activities.ts'));
+const { photoGalleryConfig } = require(join(root, 'src/config/values/activities.ts'));
 
 // Every exported file, by its path under the export without the content hash the export adds.
 const exported = new Map();

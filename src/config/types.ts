@@ -4,7 +4,6 @@ import { ValueRecord } from '../core/valueRecord';
 import type { BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from './adProviders';
 import type { AppBarAction } from './appBarAction';
 import type { DashboardTile } from './dashboardCell';
-import type { AppDrawer } from './drawer';
 import type { AppTheme } from './theme';
 
 export enum SearchType {
@@ -268,6 +267,32 @@ export class PrivacyTerms {
   constructor(
     readonly title: string,
     readonly text: string,
+  ) {}
+}
+
+export class DrawerActivityTile {
+  readonly kind = 'activity';
+  constructor(readonly config: ActivityConfig) {}
+}
+
+export class DrawerDivider {
+  readonly kind = 'divider';
+  constructor(
+    readonly height: number,
+    readonly thickness: number,
+    readonly indent: number,
+  ) {}
+}
+
+export type DrawerItem = DrawerActivityTile | DrawerDivider;
+
+// The navigation drawer's content; the drawer view draws it.
+export class AppDrawer {
+  constructor(
+    readonly items: readonly DrawerItem[],
+    readonly publisher: string,
+    readonly subtitle: string,
+    readonly headerImage: AssetImage,
   ) {}
 }
 

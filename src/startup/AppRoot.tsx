@@ -25,6 +25,7 @@ import { handleBackKey } from '../shell/navigation/backKey';
 import { installNavigationHarness } from '../shell/navigation/navigationHarness';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { NavigatorScope } from '../shell/navigation/navigatorScope';
+import { FrameSlotsScope } from '../shell/frames/frameSlots';
 import type { ObservedRoute } from '../core/routeObserver';
 import { AppRouteObserver, InterceptorRouteObserver, StackChangeAdapter } from '../shell/navigation/routeObservers';
 import { paperThemeOf } from '../shell/theme/paperTheme';
@@ -32,6 +33,7 @@ import { ThemeScope } from '../shell/theme/themeScope';
 import { useAppFonts } from '../shell/root/appFonts';
 import { createNavigatorKey, type AppNavigatorKey } from '../shell/root/navigatorKey';
 import { DialogRouteScreen, PageRouteScreen, activityRouteScreen } from '../shell/root/routeScreens';
+import { appFrameSlots } from './frameSlots';
 
 export const AppCubitScope = createHolderScope<AppCubit>('AppCubit');
 
@@ -100,21 +102,23 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
     <ThemeScope.ValueProvider value={config.theme}>
       <PaperProvider theme={paperTheme}>
         <NavigatorScope.ValueProvider value={navigator}>
-          <NavigationContainer
-            ref={container}
-            linking={linking}
-            onReady={onStateChange}
-            onStateChange={onStateChange}
-            documentTitle={{ formatter: () => config.title }}
-          >
-            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={screenOptions}>
-              {[...table.entries()].map(([route, entry]) => (
-                <Stack.Screen key={route} name={route} component={activityRouteScreen(entry)} />
-              ))}
-              <Stack.Screen name={pageScreen} component={PageRouteScreen} />
-              <Stack.Screen name={dialogScreen} component={DialogRouteScreen} options={dialogOptions} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <FrameSlotsScope.ValueProvider value={appFrameSlots}>
+            <NavigationContainer
+              ref={container}
+              linking={linking}
+              onReady={onStateChange}
+              onStateChange={onStateChange}
+              documentTitle={{ formatter: () => config.title }}
+            >
+              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={screenOptions}>
+                {[...table.entries()].map(([route, entry]) => (
+                  <Stack.Screen key={route} name={route} component={activityRouteScreen(entry)} />
+                ))}
+                <Stack.Screen name={pageScreen} component={PageRouteScreen} />
+                <Stack.Screen name={dialogScreen} component={DialogRouteScreen} options={dialogOptions} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FrameSlotsScope.ValueProvider>
         </NavigatorScope.ValueProvider>
       </PaperProvider>
     </ThemeScope.ValueProvider>

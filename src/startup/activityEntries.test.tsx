@@ -1,8 +1,8 @@
 import { AboutConfig, DashboardConfig, PhotoGalleryConfig } from '../config/types';
 import { buildAppConfig } from './buildAppConfig';
-import { aboutConfig, appDrawer, dashboardConfig, galleryImages, photoGalleryConfig } from '../config/generated/activities';
+import { aboutConfig, appDrawer, dashboardConfig, galleryImages, photoGalleryConfig } from '../config/values/activities';
 import { activities, photoGalleryEntry } from './activityEntries';
-import { baseTheme, makeActivityTheme } from '../config/generated/theme';
+import { baseTheme, makeActivityTheme } from '../config/values/theme';
 
 describe('generated values', () => {
   it('builds each value once and returns the same object after', () => {

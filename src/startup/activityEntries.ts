@@ -1,5 +1,5 @@
-import { generated } from '../config/generated/generated';
-import { aboutConfig, dashboardConfig, dashboardRoute, photoGalleryConfig } from '../config/generated/activities';
+import { generated } from '../config/values/generated';
+import { aboutConfig, dashboardConfig, dashboardRoute, photoGalleryConfig } from '../config/values/activities';
 import type { BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from '../config/adProviders';
 import { appSettings } from '../config/settings';
 import type { ActivityEntry } from '../config/types';

@@ -1,6 +1,6 @@
-import { appDrawer, crashReport, pingConfig, privacyTerms } from '../config/generated/activities';
+import { appDrawer, crashReport, pingConfig, privacyTerms } from '../config/values/activities';
 import { activities, bannerProviders, interstitialProviders, otherAdProviders } from './activityEntries';
-import { baseTheme } from '../config/generated/theme';
+import { baseTheme } from '../config/values/theme';
 import { appSettings } from '../config/settings';
 import { RatePromptConfig, type AppConfig } from '../config/types';
 

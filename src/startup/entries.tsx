@@ -24,12 +24,12 @@ function GalleryPage({ entry }: { entry: PhotoGalleryEntry }) {
 }
 
 // The first screen is the gallery: the other pages' code loads when one is first opened.
-const dashboardCode = lazyModule(() => import('../shell/frames/DashboardScaffold'));
+const dashboardCode = lazyModule(() => import('./dashboardFrame'));
 const aboutCode = lazyModule(() => import('../screens/about/AboutScreen'));
 
 function DashboardPage({ entry }: { entry: DashboardEntry }) {
   const config = useEntryConfig(entry, DashboardConfig);
-  return <LazyPage code={dashboardCode} title={config.title} page={({ DashboardScaffold }) => <DashboardScaffold config={config} />} />;
+  return <LazyPage code={dashboardCode} title={config.title} page={({ DashboardFrame }) => <DashboardFrame config={config} />} />;
 }
 
 function AboutPage({ entry }: { entry: AboutEntry }) {

@@ -1,4 +1,4 @@
-import { makeActivityTheme } from '../config/generated/theme';
+import { makeActivityTheme } from '../config/values/theme';
 import { AssetImage, BundledImageSource, ContentSource, GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../config/types';
 import { activityFields } from '../testing/activityFixtures';
 import { firstScreenMarkup } from './firstScreenMarkup';

@@ -4,7 +4,7 @@ jest.mock('../platform/crashReports', () => ({
   crashReporter: { init: jest.fn(), capture: jest.fn(), configureScope: jest.fn(), installGlobalHandlers: jest.fn() },
 }));
 jest.mock('../platform/analyticsBackend', () => ({ analyticsBackend: { initialize: jest.fn() } }));
-jest.mock('../services/ads/initializeAppServices', () => ({ initializeAppServices: jest.fn() }));
+jest.mock('./initializeAppServices', () => ({ initializeAppServices: jest.fn() }));
 jest.mock('../services/analytics/analyticsService', () => ({ registerAnalyticsService: jest.fn(), logAnalyticsInitFailure: jest.fn() }));
 jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('./rootView', () => ({ initializeBinding: jest.fn(), runRootView: jest.fn() }));
@@ -13,7 +13,7 @@ jest.mock('./buildAppConfig', () => ({ buildAppConfig: jest.fn() }));
 type Mocked = Record<string, jest.Mock>;
 const { crashReporter } = jest.requireMock<{ crashReporter: Mocked }>('../platform/crashReports');
 const { analyticsBackend } = jest.requireMock<{ analyticsBackend: Mocked }>('../platform/analyticsBackend');
-const services = jest.requireMock<Mocked>('../services/ads/initializeAppServices');
+const services = jest.requireMock<Mocked>('./initializeAppServices');
 const analytics = jest.requireMock<Mocked>('../services/analytics/analyticsService');
 const rootView = jest.requireMock<Mocked>('./rootView');
 const { buildAppConfig } = jest.requireMock<Mocked>('./buildAppConfig');

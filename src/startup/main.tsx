@@ -2,7 +2,7 @@ import React from 'react';
 
 import { crashReporter } from '../platform/crashReports';
 import { analyticsBackend } from '../platform/analyticsBackend';
-import { initializeAppServices } from '../services/ads/initializeAppServices';
+import { initializeAppServices } from './initializeAppServices';
 import { logAnalyticsInitFailure, registerAnalyticsService } from '../services/analytics/analyticsService';
 import { configureCrashReportOptions, configureCrashReportScope } from '../services/crash/crashReportSetup';
 import { AppRoot } from './AppRoot';

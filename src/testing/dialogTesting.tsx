@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigScope } from '../config/appConfigScope';
 import type { AppConfig } from '../config/types';
-import { baseTheme } from '../config/generated/theme';
+import { baseTheme } from '../config/values/theme';
 import type { AppNavigator, DialogBuilder, DialogOptions } from '../shell/navigation/appNavigator';
 import { ThemeScope } from '../shell/theme/themeScope';
 

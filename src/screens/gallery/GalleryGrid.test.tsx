@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { baseTheme } from '../../config/generated/theme';
+import { baseTheme } from '../../config/values/theme';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { GalleryGrid } from './GalleryGrid';
 

@@ -7,8 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppConfigScope } from '../../config/appConfigScope';
-import { galleryImages, photoGalleryConfig } from '../../config/generated/activities';
-import { baseTheme } from '../../config/generated/theme';
+import { galleryImages, photoGalleryConfig } from '../../config/values/activities';
+import { baseTheme } from '../../config/values/theme';
 import type { AppConfig } from '../../config/types';
 import { ScaleState } from '../../platform/photoPager';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';

@@ -21,7 +21,7 @@ import { RoundFab } from '../wallpaper/ExtendedFab';
 import { onSetWallpaperState, onWallpaperImageState } from '../wallpaper/wallpaperListeners';
 import { WallpaperImageLoaded, WallpaperImageLoading, type WallpaperImageState } from '../wallpaper/wallpaperStates';
 import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
-import type { ImageViewerProps } from './imageViewerPage';
+import type { ImageViewerProps } from './imageViewerProps';
 import { MountFlag } from '../../core/mountFlag';
 import { scaleStateCycle } from './scaleState';
 import { SnackBarHost, SnackBarScope } from './snackBars';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GalleryImage, PhotoGalleryConfig } from '../../config/types';
 import { lazyModule } from '../../core/lazyModule';
 import { LazyPage } from '../../shell/views/LazyPage';
+import type { ImageViewerProps } from './imageViewerProps';
 import { loadMaterialIconFont } from './materialIcon';
 
 // The viewer, its crop page and the wallpaper flow load apart from the first screen.
@@ -16,12 +16,6 @@ export function preloadImageViewer(): Promise<void> {
     () => undefined,
     () => undefined,
   );
-}
-
-export interface ImageViewerProps {
-  readonly pictures: readonly GalleryImage[];
-  readonly index: number;
-  readonly config: PhotoGalleryConfig;
 }
 
 // Memoised: the stack rebuilds its pages on every push and pop, the location dialog's included.

@@ -1,5 +1,5 @@
 import { cssColor } from '../../config/theme';
-import { makeActivityTheme } from '../../config/generated/theme';
+import { makeActivityTheme } from '../../config/values/theme';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import type { SnackBarRequest } from '../gallery/snackBars';
 import type { ViewerContext } from './viewerContext';

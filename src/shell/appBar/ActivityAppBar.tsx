@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState } from '../../core/providers';
-import { SearchBar } from '../../screens/search/SearchBar';
+import { FrameSlotsScope } from '../frames/frameSlots';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { SearchBarBloc, SearchBarBlocScope } from '../searchBar/searchBarBloc';
 import type { AppBarAction } from '../../config/appBarAction';
@@ -23,6 +23,7 @@ export interface ActivityAppBarProps {
 function ActivityAppBarBar({ implyLeading, elevation, actions, title, onSearch }: ActivityAppBarProps) {
   useHolderState(SearchBarBlocScope.useRead());
   const navigator = NavigatorScope.useRead();
+  const { SearchBar } = FrameSlotsScope.useRead();
   const insets = useSafeAreaInsets();
   const height = toolbarHeight + insets.top;
   return (

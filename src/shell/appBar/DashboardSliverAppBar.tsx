@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchBar } from '../../screens/search/SearchBar';
 import type { AppNavigator } from '../navigation/appNavigator';
+import { FrameSlotsScope } from '../frames/frameSlots';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import type { AppBarAction } from '../../config/appBarAction';
 import { dashboardHeaderDelegate } from './dashboardSliverAppBarDelegate';
@@ -30,6 +30,7 @@ export interface DashboardSliverAppBarProps {
 export function DashboardSliverAppBar(props: DashboardSliverAppBarProps) {
   const { actions, implyLeading, title, flexibleSpace, onSearch, actionContext, shrinkOffset } = props;
   const navigator = NavigatorScope.useRead();
+  const { SearchBar } = FrameSlotsScope.useRead();
   const topInset = useSafeAreaInsets().top;
   const delegate = dashboardHeaderDelegate(topInset, props);
   const { toolbarOpacity, currentExtent, elevation } = delegate.layout(shrinkOffset, false);

@@ -1,11 +1,16 @@
 import React from 'react';
 
 import type { AppBarAction } from '../../config/appBarAction';
-import { AboutButton } from '../../screens/about/AboutButton';
+import { FrameSlotsScope } from '../frames/frameSlots';
 import { openAbout } from '../navigation/openAbout';
+
+function AboutActionButton() {
+  const { AboutButton } = FrameSlotsScope.useRead();
+  return <AboutButton />;
+}
 
 export const AboutAction: AppBarAction = {
   key: 'about',
-  button: () => <AboutButton />,
+  button: () => <AboutActionButton />,
   menuItem: { title: 'About', height: 48, onSelect: openAbout },
 };

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { baseTheme } from '../../config/generated/theme';
+import { baseTheme } from '../../config/values/theme';
 import type { AppNavigator } from '../navigation/appNavigator';
 import { ThemeScope } from '../theme/themeScope';
 import type { AppBarAction } from '../../config/appBarAction';

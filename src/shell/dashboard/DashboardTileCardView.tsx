@@ -7,13 +7,14 @@ import { NavigationService } from '../navigation/navigationService';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { fontFamilyFor, textStyleOf } from '../theme/textStyles';
 import { ThemeScope } from '../theme/themeScope';
-import type { ActivityDashboardTile, DashboardTileCard, DashboardTileTextStyle } from './dashboardTile';
+import type { ActivityConfig } from '../../config/types';
+import type { DashboardTileCardLook, DashboardTileTextStyle } from './dashboardTileCardLook';
 
 function tileTextStyle(style: DashboardTileTextStyle): TextStyle {
   return { fontFamily: fontFamilyFor(style.fontFamily, style.fontWeight), fontSize: style.fontSize, color: cssColor(style.color) };
 }
 
-export function DashboardTileCardView({ card, onTap = card.onTap }: { card: DashboardTileCard; onTap?: () => void }) {
+export function DashboardTileCardView({ card, onTap = card.onTap }: { card: DashboardTileCardLook; onTap?: () => void }) {
   const theme = ThemeScope.useRead();
   const onSurface = { color: cssColor(theme.colorScheme.onSurface) };
   const titleStyle = card.titleStyle ? tileTextStyle(card.titleStyle) : [textStyleOf(theme.textTheme.titleLarge), onSurface];
@@ -50,7 +51,7 @@ export function DashboardTileCardView({ card, onTap = card.onTap }: { card: Dash
 }
 
 // Opens the tile's activity through the interceptors; two taps start two navigations.
-export function ActivityDashboardTileView({ tile }: { tile: ActivityDashboardTile }) {
+export function ActivityDashboardTileView({ tile }: { tile: DashboardTileCardLook & { readonly config: ActivityConfig } }) {
   const navigator = NavigatorScope.useRead();
   return <DashboardTileCardView card={tile} onTap={() => void NavigationService.instance.navigateTo(tile.config, navigator)} />;
 }

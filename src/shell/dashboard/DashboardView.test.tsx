@@ -7,12 +7,15 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigScope } from '../../config/appConfigScope';
 import type { DashboardTile } from '../../config/dashboardCell';
-import { baseTheme } from '../../config/generated/theme';
+import { baseTheme } from '../../config/values/theme';
 import { ActivityEntry, DashboardItem, type AppConfig } from '../../config/types';
+import { DashboardSearchResultsView } from '../../screens/search/DashboardSearchResultsView';
 import { SearchCubit, SearchCubitScope } from '../../screens/search/searchCubit';
 import { SearchService } from '../../screens/search/searchService';
+import { appFrameSlots } from '../../startup/frameSlots';
 import { recordCaughtErrors } from '../../testing/caughtErrors';
 import { recordingNavigator } from '../../testing/dialogTesting';
+import { FrameSlotsScope } from '../frames/frameSlots';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { SearchBarBloc, SearchBarBlocScope } from '../searchBar/searchBarBloc';
 import { ThemeScope } from '../theme/themeScope';
@@ -42,16 +45,20 @@ function DashboardInApp({ config, activities }: { config: ReturnType<typeof dash
       <ThemeScope.ValueProvider value={baseTheme()}>
         <PaperProvider>
           <NavigatorScope.ValueProvider value={recordingNavigator()}>
-            <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
-              <SearchCubitScope.Provider create={() => new SearchCubit(new SearchService())}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="/dash">{() => <DashboardView config={config} theme={baseTheme()} />}</Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <Text>the rest of the app</Text>
-              </SearchCubitScope.Provider>
-            </SearchBarBlocScope.Provider>
+            <FrameSlotsScope.ValueProvider value={appFrameSlots}>
+              <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
+                <SearchCubitScope.Provider create={() => new SearchCubit(new SearchService())}>
+                  <NavigationContainer>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="/dash">
+                        {() => <DashboardView config={config} theme={baseTheme()} searchResults={<DashboardSearchResultsView />} />}
+                      </Stack.Screen>
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <Text>the rest of the app</Text>
+                </SearchCubitScope.Provider>
+              </SearchBarBlocScope.Provider>
+            </FrameSlotsScope.ValueProvider>
           </NavigatorScope.ValueProvider>
         </PaperProvider>
       </ThemeScope.ValueProvider>

@@ -5,15 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfigScope } from '../../config/appConfigScope';
 import type { AppTheme } from '../../config/theme';
 import type { DashboardConfig } from '../../config/types';
-import { useHolderListener, useHolderState } from '../../core/providers';
-import { DashboardSearchResultsView } from '../../screens/search/DashboardSearchResultsView';
-import { SearchCubitScope } from '../../screens/search/searchCubit';
-import { SearchIdle } from '../../screens/search/searchState';
+import { useHolderListener } from '../../core/providers';
 import { AboutAction } from '../appBar/aboutAction';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { DashboardSliverAppBar } from '../appBar/DashboardSliverAppBar';
 import { dashboardHeaderDelegate } from '../appBar/dashboardSliverAppBarDelegate';
 import { CrossFade } from '../frames/CrossFade';
+import { FrameSlotsScope } from '../frames/frameSlots';
 import { useRunFrameSearch } from '../frames/runFrameSearch';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { SearchBarBlocScope, SearchBarOpen } from '../searchBar/searchBarBloc';
@@ -54,12 +52,12 @@ interface DashboardViewContentProps {
   readonly theme: AppTheme;
   readonly topInset: number;
   readonly expandedHeight: number;
+  readonly searchResults: React.ReactNode;
 }
 
-function DashboardViewContent({ config, theme, topInset, expandedHeight }: DashboardViewContentProps) {
+function DashboardViewContent({ config, theme, topInset, expandedHeight, searchResults }: DashboardViewContentProps) {
   const tiles = loadTiles(config, AppConfigScope.useRead());
-  const cubit = SearchCubitScope.useRead();
-  const searchState = useHolderState(cubit);
+  const searching = FrameSlotsScope.useRead().useSearchShowsResults();
   const navigator = NavigatorScope.useRead();
   const onSearch = useRunFrameSearch();
   const [storage] = useState(() => new Map<string, number>());
@@ -78,12 +76,7 @@ function DashboardViewContent({ config, theme, topInset, expandedHeight }: Dashb
     <PageStorageScope.ValueProvider value={storage}>
       <NestedScrollScope.ValueProvider value={nested}>
         <View style={styles.fill}>
-          <CrossFade
-            duration={200}
-            showSecond={!(searchState instanceof SearchIdle)}
-            first={<DashboardBody tiles={tiles} columns={config.columns} />}
-            second={<DashboardSearchResultsView />}
-          />
+          <CrossFade duration={200} showSecond={searching} first={<DashboardBody tiles={tiles} columns={config.columns} />} second={searchResults} />
           <View style={[styles.header, { top: leadingInset }]} pointerEvents="box-none">
             <DashboardSliverAppBar
               actions={[...config.appBarActions, AboutAction]}
@@ -108,12 +101,12 @@ function DashboardViewContent({ config, theme, topInset, expandedHeight }: Dashb
 // results. A configuration whose tiles cannot be found fails this view alone: the
 // failure is reported, an empty panel stands in its place, and every later build of
 // the view (its header animation, a new inset, a new build of the page) tries again.
-export function DashboardView({ config, theme }: { config: DashboardConfig; theme: AppTheme }) {
+export function DashboardView({ config, theme, searchResults }: { config: DashboardConfig; theme: AppTheme; searchResults: React.ReactNode }) {
   const topInset = useSafeAreaInsets().top;
   const expandedHeight = useHeaderHeight(config);
   return (
     <BuildErrorBoundary retryOnRebuild fallback={() => <View testID="build-failure" style={styles.failed} />}>
-      <DashboardViewContent config={config} theme={theme} topInset={topInset} expandedHeight={expandedHeight} />
+      <DashboardViewContent config={config} theme={theme} topInset={topInset} expandedHeight={expandedHeight} searchResults={searchResults} />
     </BuildErrorBoundary>
   );
 }

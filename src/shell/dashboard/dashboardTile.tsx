@@ -3,47 +3,20 @@ import React, { type ReactElement } from 'react';
 import type { Argb } from '../../config/theme';
 import type { DashboardCell, DashboardTile } from '../../config/dashboardCell';
 import type { ActivityConfig } from '../../config/types';
+import type { DashboardIconTheme, DashboardTileCardLook, DashboardTileShape, DashboardTileTextStyle } from './dashboardTileCardLook';
 import { ActivityDashboardTileView, DashboardTileCardView } from './DashboardTileCardView';
 
-export interface DashboardTileTextStyle {
-  readonly fontFamily: string;
-  readonly fontWeight: number;
-  readonly fontSize: number;
-  readonly color: Argb;
-}
-
-export interface DashboardTileShape {
-  readonly cornerRadius: number;
-  readonly borderWidth: number;
-  readonly borderColor: Argb;
-}
-
-export interface DashboardIconTheme {
-  readonly color: Argb;
-  readonly opacity: number;
-  readonly size: number;
-}
-
-export interface DashboardTileCardFields {
+export interface DashboardTileCardFields extends DashboardTileCardLook {
   readonly key?: string;
   readonly crossAxisCells?: number;
   readonly mainAxisCells?: number;
-  readonly margin: number;
-  readonly shape: DashboardTileShape;
-  readonly color: Argb;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle?: DashboardTileTextStyle;
-  readonly subtitleStyle?: DashboardTileTextStyle;
-  readonly captionColor: Argb;
   readonly iconTheme: DashboardIconTheme;
-  readonly onTap?: () => void;
 }
 
 let nextKey = 1;
 
 // A coloured card with a caption box at its bottom.
-export class DashboardTileCard implements DashboardTile {
+export class DashboardTileCard implements DashboardTile, DashboardTileCardLook {
   readonly key: string;
   readonly crossAxisCells: number;
   readonly mainAxisCells: number;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '../../config/theme';
-import { AboutDrawerTile } from '../../screens/about/AboutDrawerTile';
+import { FrameSlotsScope } from '../frames/frameSlots';
 import { textStyleOf } from '../theme/textStyles';
 import { ThemeScope } from '../theme/themeScope';
 import { AlwaysShownScrollbar } from '../views/AlwaysShownScrollbar';
 import { backgroundDecoration } from '../views/backgroundDecoration';
 import { DecoratedBox } from '../views/DecoratedBox';
-import { DrawerActivityTile as DrawerActivityTileRecord, type AppDrawer, type DrawerItem } from '../../config/drawer';
+import { DrawerActivityTile as DrawerActivityTileRecord, type AppDrawer, type DrawerItem } from '../../config/types';
 import { DrawerActivityTile } from './DrawerActivityTile';
 import { drawerTheme, type DividerStyle } from './drawerTheme';
 
@@ -32,6 +32,7 @@ function DrawerRow({ item, divider }: { item: DrawerItem; divider: DividerStyle 
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const { theme, divider } = drawerTheme(ThemeScope.useRead());
   const insets = useSafeAreaInsets();
+  const { AboutDrawerTile } = FrameSlotsScope.useRead();
   return (
     <ThemeScope.ValueProvider value={theme}>
       <View style={[styles.column, { backgroundColor: cssColor(theme.canvasColor) }]}>

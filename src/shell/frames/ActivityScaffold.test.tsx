@@ -6,11 +6,13 @@ import { Text } from 'react-native';
 
 import { AppConfigScope } from '../../config/appConfigScope';
 import { buildAppConfig } from '../../startup/buildAppConfig';
+import { appFrameSlots } from '../../startup/frameSlots';
 import { RatingService } from '../../services/rating/ratingService';
 import { activityFields, testActivity } from '../../testing/activityFixtures';
 import type { AppNavigator } from '../navigation/appNavigator';
 import { NavigatorScope } from '../navigation/navigatorScope';
 import { ActivityScaffold } from './ActivityScaffold';
+import { FrameSlotsScope } from './frameSlots';
 
 function fakeNavigator(canPop: boolean): AppNavigator & { pushed: string[] } {
   const pushed: string[] = [];
@@ -36,12 +38,14 @@ function FrameOnStack({
   return (
     <AppConfigScope.ValueProvider value={buildAppConfig()}>
       <NavigatorScope.ValueProvider value={navigator}>
-        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/below">{() => <Text>below</Text>}</Stack.Screen>
-            <Stack.Screen name={route}>{() => <ActivityScaffold config={activity} body={<Text>page body</Text>} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <FrameSlotsScope.ValueProvider value={appFrameSlots}>
+          <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/below">{() => <Text>below</Text>}</Stack.Screen>
+              <Stack.Screen name={route}>{() => <ActivityScaffold config={activity} body={<Text>page body</Text>} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FrameSlotsScope.ValueProvider>
       </NavigatorScope.ValueProvider>
     </AppConfigScope.ValueProvider>
   );

@@ -5,14 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 import { AppConfigScope } from '../../config/appConfigScope';
 import type { AppTheme } from '../../config/theme';
 import type { ActivityConfig } from '../../config/types';
-import { useHolderState } from '../../core/providers';
-import { SearchCubit, SearchCubitScope } from '../../screens/search/searchCubit';
-import { SearchResultsView } from '../../screens/search/SearchResultsView';
-import { SearchService } from '../../screens/search/searchService';
-import { SearchServiceScope } from '../../screens/search/searchServiceScope';
-import { SearchIdle } from '../../screens/search/searchState';
-import { bannerSlot } from '../../services/ads/bannerSlot';
-import { RatingService } from '../../services/rating/ratingService';
 import { AboutAction } from '../appBar/aboutAction';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
 import type { AppBarAction } from '../../config/appBarAction';
@@ -23,6 +15,7 @@ import { ThemeScope } from '../theme/themeScope';
 import { backgroundDecoration } from '../views/backgroundDecoration';
 import { DecoratedBox } from '../views/DecoratedBox';
 import { CrossFade } from './CrossFade';
+import { FrameSlotsScope } from './frameSlots';
 import { PageFrame } from './PageFrame';
 import { useAfterEveryBuild } from './useAfterEveryBuild';
 import { useRunFrameSearch } from './runFrameSearch';
@@ -37,7 +30,8 @@ export function frameActions(config: ActivityConfig): AppBarAction[] {
 export function useFrame(config: ActivityConfig): { theme: AppTheme; drawer: ReturnType<typeof AppConfigScope.useRead>['drawer'] | null } {
   const appConfig = AppConfigScope.useRead();
   const navigator = NavigatorScope.useRead();
-  useAfterEveryBuild(() => RatingService.instance.maybeShowRateDialog(navigator));
+  const { maybeShowRateDialog } = FrameSlotsScope.useRead();
+  useAfterEveryBuild(() => maybeShowRateDialog(navigator));
   return {
     theme: config.theme ?? appConfig.theme,
     drawer: config.navigationStyle === 'drawer' ? appConfig.drawer : null,
@@ -57,6 +51,7 @@ export function FrameShell({
 }) {
   const background = backgroundDecoration(undefined, { color: theme.scaffoldBackgroundColor });
   const [paperTheme] = useState(() => paperThemeOf(theme));
+  const { bannerSlot } = FrameSlotsScope.useRead();
   return (
     <ThemeScope.ValueProvider value={theme}>
       <PaperProvider theme={paperTheme}>
@@ -71,7 +66,6 @@ export function FrameShell({
 }
 
 function ActivityScaffoldBody({ config, body, theme }: { config: ActivityConfig; body: React.ReactNode; theme: AppTheme }) {
-  const cubit = SearchCubitScope.useRead();
   const onSearch = useRunFrameSearch();
   return (
     <View style={styles.fill}>
@@ -83,28 +77,27 @@ function ActivityScaffoldBody({ config, body, theme }: { config: ActivityConfig;
         onSearch={onSearch}
       />
       <View style={styles.fill}>
-        <ActivityScaffoldContent cubit={cubit} body={body} />
+        <ActivityScaffoldContent body={body} />
       </View>
     </View>
   );
 }
 
-function ActivityScaffoldContent({ cubit, body }: { cubit: SearchCubit; body: React.ReactNode }) {
-  const state = useHolderState(cubit);
-  return <CrossFade duration={200} showSecond={!(state instanceof SearchIdle)} first={body} second={<SearchResultsView />} />;
+// Rebuilt for every change between the body and the search results.
+function ActivityScaffoldContent({ body }: { body: React.ReactNode }) {
+  const { useSearchShowsResults, SearchResultsView } = FrameSlotsScope.useRead();
+  return <CrossFade duration={200} showSecond={useSearchShowsResults()} first={body} second={<SearchResultsView />} />;
 }
 
 // The page frame of the gallery and About pages.
 export function ActivityScaffold({ config, body }: { config: ActivityConfig; body: React.ReactNode }) {
   const { theme, drawer } = useFrame(config);
-  const [service] = useState(() => new SearchService());
+  const { SearchScope } = FrameSlotsScope.useRead();
   return (
     <FrameShell config={config} theme={theme} drawer={drawer}>
-      <SearchCubitScope.Provider create={() => new SearchCubit(service)}>
-        <SearchServiceScope.ValueProvider value={service}>
-          <ActivityScaffoldBody config={config} body={body} theme={theme} />
-        </SearchServiceScope.ValueProvider>
-      </SearchCubitScope.Provider>
+      <SearchScope>
+        <ActivityScaffoldBody config={config} body={body} theme={theme} />
+      </SearchScope>
     </FrameShell>
   );
 }

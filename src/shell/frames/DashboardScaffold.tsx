@@ -1,26 +1,23 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import type { DashboardConfig } from '../../config/types';
-import { SearchCubit, SearchCubitScope } from '../../screens/search/searchCubit';
-import { SearchService } from '../../screens/search/searchService';
-import { SearchServiceScope } from '../../screens/search/searchServiceScope';
 import { DashboardView } from '../dashboard/DashboardView';
 import { SearchBarBloc, SearchBarBlocScope } from '../searchBar/searchBarBloc';
 import { FrameShell, useFrame } from './ActivityScaffold';
+import { FrameSlotsScope } from './frameSlots';
 
 // The dashboard's page frame: its view builds its own header bar and results,
-// and drives its header from the frame's search-bar state.
-export function DashboardScaffold({ config }: { config: DashboardConfig }) {
+// and drives its header from the frame's search-bar state. `searchResults` is the view
+// its body cross-fades to while a search shows results.
+export function DashboardScaffold({ config, searchResults }: { config: DashboardConfig; searchResults: React.ReactNode }) {
   const { theme, drawer } = useFrame(config);
-  const [service] = useState(() => new SearchService());
+  const { SearchScope } = FrameSlotsScope.useRead();
   return (
     <FrameShell config={config} theme={theme} drawer={drawer}>
       <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
-        <SearchCubitScope.Provider create={() => new SearchCubit(service)}>
-          <SearchServiceScope.ValueProvider value={service}>
-            <DashboardView config={config} theme={theme} />
-          </SearchServiceScope.ValueProvider>
-        </SearchCubitScope.Provider>
+        <SearchScope>
+          <DashboardView config={config} theme={theme} searchResults={searchResults} />
+        </SearchScope>
       </SearchBarBlocScope.Provider>
     </FrameShell>
   );

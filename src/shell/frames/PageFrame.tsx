@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { AppDrawer } from '../../config/drawer';
+import type { AppDrawer } from '../../config/types';
 import { Concealed } from '../../platform/accessibility';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerControlScope, type DrawerControl } from '../drawer/drawerControl';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppConfigScope } from '../../config/appConfigScope';
-import { baseTheme } from '../../config/generated/theme';
+import { baseTheme } from '../../config/values/theme';
 import { ActivityEntry, type AppConfig } from '../../config/types';
 import { testActivity } from '../../testing/activityFixtures';
 import { recordCaughtErrors } from '../../testing/caughtErrors';

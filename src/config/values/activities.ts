@@ -1,7 +1,9 @@
-import { AppDrawer, DrawerActivityTile, DrawerDivider } from '../drawer';
 import { appSettings } from '../settings';
 import {
   AboutConfig,
+  AppDrawer,
+  DrawerActivityTile,
+  DrawerDivider,
   ActivityIcon,
   AssetImage,
   BundledImageSource,
@@ -16,8 +18,8 @@ import {
   UsagePingConfig,
 } from '../types';
 import { generated } from './generated';
-import { drawerHeaderAsset, pictureAssets } from './pictureAssets';
-import { privacyTermsBase64 } from './privacyTermsText';
+import { drawerHeaderAsset, pictureAssets } from '../generated/pictureAssets';
+import { privacyTermsBase64 } from '../generated/privacyTermsText';
 import { makeActivityTheme } from './theme';
 
 export const galleryRoute = '/photogallery_1664469943_7eceab6b17';

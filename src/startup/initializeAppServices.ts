@@ -1,12 +1,12 @@
-import type { AppConfig } from '../../config/types';
-import { deviceInfo, requestTrackingAuthorization, targetPlatform } from '../../platform/device';
-import { extendHarness } from '../../core/appHarness';
-import { NavigationService } from '../../shell/navigation/navigationService';
-import { UsagePingService } from '../pings/usagePingService';
-import type { AdProvider } from '../../config/adProviders';
-import { AdOneTimeInitializer, AdProviderRegistry } from './adProviderRegistry';
-import { BannerCoordinator } from './bannerCoordinator';
-import { InterstitialCoordinator } from './interstitialCoordinator';
+import type { AppConfig } from '../config/types';
+import { deviceInfo, requestTrackingAuthorization, targetPlatform } from '../platform/device';
+import { extendHarness } from '../core/appHarness';
+import { NavigationService } from '../shell/navigation/navigationService';
+import { UsagePingService } from '../services/pings/usagePingService';
+import type { AdProvider } from '../config/adProviders';
+import { AdOneTimeInitializer, AdProviderRegistry } from '../services/ads/adProviderRegistry';
+import { BannerCoordinator } from '../services/ads/bannerCoordinator';
+import { InterstitialCoordinator } from '../services/ads/interstitialCoordinator';
 
 // The oldest Android release the ad SDK runs on.
 const minimumAdApiLevel = 20;

@@ -1,10 +1,10 @@
-import type { AppConfig } from '../../config/types';
-import type { TargetPlatform } from '../../platform/device';
-import type { BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from '../../config/adProviders';
+import type { AppConfig } from '../config/types';
+import type { TargetPlatform } from '../platform/device';
+import type { BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from '../config/adProviders';
 
-jest.mock('../../platform/device', () => ({ targetPlatform: jest.fn(), deviceInfo: jest.fn(), requestTrackingAuthorization: jest.fn() }));
-jest.mock('../pings/usagePingService', () => ({ UsagePingService: jest.fn() }));
-jest.mock('../../core/randomInRange', () => ({ randomInRange: () => 3 }));
+jest.mock('../platform/device', () => ({ targetPlatform: jest.fn(), deviceInfo: jest.fn(), requestTrackingAuthorization: jest.fn() }));
+jest.mock('../services/pings/usagePingService', () => ({ UsagePingService: jest.fn() }));
+jest.mock('../core/randomInRange', () => ({ randomInRange: () => 3 }));
 
 interface Device {
   targetPlatform: jest.Mock<TargetPlatform>;
@@ -58,17 +58,17 @@ function appConfig(providers: Partial<Pick<AppConfig, 'otherAdProviders' | 'bann
 
 // Every run gets fresh process-wide singletons.
 function load() {
-  const device = jest.requireMock<Device>('../../platform/device');
-  const { UsagePingService } = jest.requireMock<{ UsagePingService: jest.Mock }>('../pings/usagePingService');
+  const device = jest.requireMock<Device>('../platform/device');
+  const { UsagePingService } = jest.requireMock<{ UsagePingService: jest.Mock }>('../services/pings/usagePingService');
   UsagePingService.mockImplementation(() => log.push('ping service'));
   return {
     device,
     UsagePingService,
     ...jest.requireActual<typeof import('./initializeAppServices')>('./initializeAppServices'),
-    ...jest.requireActual<typeof import('../../shell/navigation/navigationService')>('../../shell/navigation/navigationService'),
-    ...jest.requireActual<typeof import('./bannerCoordinator')>('./bannerCoordinator'),
-    ...jest.requireActual<typeof import('./adProviderRegistry')>('./adProviderRegistry'),
-    ...jest.requireActual<typeof import('./interstitialCoordinator')>('./interstitialCoordinator'),
+    ...jest.requireActual<typeof import('../shell/navigation/navigationService')>('../shell/navigation/navigationService'),
+    ...jest.requireActual<typeof import('../services/ads/bannerCoordinator')>('../services/ads/bannerCoordinator'),
+    ...jest.requireActual<typeof import('../services/ads/adProviderRegistry')>('../services/ads/adProviderRegistry'),
+    ...jest.requireActual<typeof import('../services/ads/interstitialCoordinator')>('../services/ads/interstitialCoordinator'),
   };
 }
 
