@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { AdjustableAreaProps, ConcealedProps, ModalFocusProps, StepDirection, StepKind } from './types';
+import type { AdjustableAreaProps, ConcealedProps, KeyTargetProps, ModalFocusProps, PageFocusProps, StepDirection, StepKind } from './types';
 
 export function Concealed({ hidden, style, children }: ConcealedProps) {
   return (
@@ -18,9 +18,9 @@ export function Concealed({ hidden, style, children }: ConcealedProps) {
 
 // iOS keeps VoiceOver inside a modal view; Android's TalkBack follows the pages'
 // hidden state, which the page beneath a dialog has.
-export function ModalFocus({ style, children }: ModalFocusProps) {
+export function ModalFocus({ active = true, style, children }: ModalFocusProps) {
   return (
-    <View style={style} accessibilityViewIsModal pointerEvents="box-none">
+    <View style={style} accessibilityViewIsModal={active} pointerEvents="box-none">
       {children}
     </View>
   );
@@ -55,3 +55,17 @@ export function AdjustableArea({ label, hint, onStep, style, testID, panHandlers
     />
   );
 }
+
+// A phone has no keyboard focus to keep: a screen reader reaches what the area holds, and
+// its activation is a tap there.
+export function KeyTarget({ style, children }: KeyTargetProps) {
+  return <View style={style}>{children}</View>;
+}
+
+// The screen readers of the phones move to what a new screen shows by themselves.
+export function PageFocus({ style, children }: PageFocusProps) {
+  return <View style={style}>{children}</View>;
+}
+
+// The platforms draw the focus of a hardware keyboard themselves.
+export function installFocusRing(): void {}

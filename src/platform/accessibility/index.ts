@@ -1,2 +1,2 @@
 export * from './types';
-export { AdjustableArea, Concealed, ModalFocus } from './impl';
+export { AdjustableArea, Concealed, KeyTarget, ModalFocus, PageFocus, installFocusRing } from './impl';
