@@ -7,6 +7,10 @@ const tseslint = require('typescript-eslint');
 // typescript-eslint's recommended set on top of it.
 const typescriptRules = Object.assign({}, ...tseslint.configs.recommended.map((config) => config.rules ?? {}));
 
+// Expo lets assets be required by their extensions; the web build adds its WOFF2 fonts (metro.config.js).
+const expoAssetRequires = expoConfig.flatMap((config) => config.rules?.['@typescript-eslint/no-require-imports']?.[1]?.allow ?? []);
+const assetRequires = [...expoAssetRequires, '\\.woff2$'];
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'jest/**', 'scripts/**'];
 const toolFiles = ['*.js', '*.ts', '.ci/**'];
 
@@ -31,6 +35,7 @@ module.exports = defineConfig([
     rules: {
       ...typescriptRules,
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-require-imports': ['error', { allow: assetRequires }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

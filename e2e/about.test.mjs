@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const hubLink = 'https://hub.builder.example/hub/5e0b3c7a9d1f4e2b8c6a0d3f7e9b1c4a/';
@@ -55,11 +55,12 @@ describe('About', () => {
   it('changes nothing on screen when the launcher refuses the link, and reports the failure', async () => {
     const { page, context } = await openAbout(browser());
     await harness(page, 'setCanLaunch', false);
+    await settled(page);
     const before = await page.screenshot();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     await page.waitForFunction((link) => window.appHarness.capturedErrors().includes(`Could not launch ${link}`), hubLink);
     await page.mouse.move(0, 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await harness(page, 'launchedUrls'), []);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
     assert.ok(before.equals(await page.screenshot()), 'the screen changed');

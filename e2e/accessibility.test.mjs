@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seriousViolations } from './inspect.mjs';
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { drawerClosed, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
@@ -44,10 +44,6 @@ async function tabNames(page, presses, key = 'Tab') {
   return names;
 }
 
-async function topRoute(page, route) {
-  await page.waitForFunction((name) => window.appHarness.routeStack().at(-1) === name, route);
-}
-
 async function openCropPage(page) {
   await page.getByTestId('0').click();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -67,17 +63,6 @@ async function openDashboard(page) {
   await harness(page, 'navigateTo', dashboardRoute);
   await topRoute(page, dashboardRoute);
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-}
-
-async function drawerOpen(page) {
-  const box = await page.getByText('Brantlowe Apps', { exact: true }).last().boundingBox();
-  return box !== null && box.x >= 0 && box.x < page.viewportSize().width;
-}
-
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  for (let i = 0; i < 50 && !(await drawerOpen(page)); i++) await page.waitForTimeout(50);
-  await page.waitForTimeout(300);
 }
 
 // Every screen the app has, each reached from a fresh start, with the name it is known by.
@@ -122,7 +107,7 @@ describe('accessibility', () => {
       for (const [name, preferences, reach] of screens) {
         const { page, context, errors } = await openApp(browser(), { viewport, ...(preferences && { preferences }) });
         await reach(page);
-        await page.waitForTimeout(600);
+        await settled(page);
         assert.ok((await page.getByRole('heading').count()) > 0, `${name} has a heading`);
         assert.deepEqual(await seriousViolations(page, configuredColours), [], name);
         await screenshot(page, `a11y-${name}-${viewport.width}`);
@@ -152,7 +137,7 @@ describe('accessibility', () => {
       for (const [name, preferences, reach] of screens.filter(([screen]) => screen.endsWith('dialog'))) {
         const { page, context } = await openApp(browser(), { viewport, ...(preferences && { preferences }) });
         await reach(page);
-        await page.waitForTimeout(300);
+        await settled(page);
         const box = await page.getByRole('dialog').boundingBox();
         assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) < 2, `${name}: ${JSON.stringify(box)}`);
         assert.ok(Math.abs(box.y + box.height / 2 - viewport.height / 2) < 2, `${name}: ${JSON.stringify(box)}`);
@@ -247,12 +232,14 @@ describe('accessibility', () => {
     await harness(page, 'openSearchBar');
     await field.last().waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(450);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input[aria-label="Search"]')].every((input) => input.closest('[inert]') !== null),
+    );
+    await settled(page);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, dashboardRoute]);
     await openDrawer(page);
     await page.keyboard.press('Escape');
-    for (let i = 0; i < 50 && (await drawerOpen(page)); i++) await page.waitForTimeout(50);
-    assert.equal(await drawerOpen(page), false);
+    await drawerClosed(page);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, dashboardRoute]);
     await page.keyboard.press('Escape');
     await topRoute(page, galleryRoute);
@@ -271,7 +258,8 @@ describe('accessibility', () => {
       ['About', 'a (165)', 'a (164)'],
     );
     await page.keyboard.type('photo');
-    await page.waitForTimeout(450);
+    await settled(page);
+    assert.equal(await page.getByLabel('Search', { exact: true }).inputValue(), '');
     assert.equal(await page.getByRole('button', { name: 'Quarn Wallpapers' }).count(), 0);
 
     // With results up, the grid beneath the cross-fade takes no focus.

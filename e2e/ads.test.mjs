@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, reloadApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, reloadApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const pingOrigin = new URL(settings.pingBaseUrl).origin;
@@ -43,15 +43,6 @@ async function openWithUsageService(browser, { pingReply = '{}', holdPings = fal
     for (const route of held.splice(0)) void answer(route);
   };
   return { context, page, pings, events, printed, errors, releasePings };
-}
-
-// Waits for something the test itself records, such as the intercepted requests.
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 const stackLength = async (page) => (await harness(page, 'routeStack')).length;
@@ -160,7 +151,7 @@ describe('ads and usage pings', () => {
       await harness(page, 'navigateTo', gallery);
       await waitForAdEvent(page, event);
       await page.waitForFunction((length) => window.appHarness.routeStack().length === length, before + 1);
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await stackLength(page), before + 1);
       assert.equal(await page.getByRole('button', { name: 'Close ad' }).count(), 0);
       assert.equal(events.length, 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, reloadApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, reloadApp, screenshot, settled, startupChecks, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const title = 'Privacy Policy & Advertising Terms';
@@ -15,11 +15,11 @@ describe('terms consent', () => {
     await dialog.waitFor();
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
     await dialog.getByText('Quarn Wallpaper').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'consent-dialog');
 
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await dialog.isVisible(), true);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
 
@@ -35,8 +35,8 @@ describe('terms consent', () => {
     await page.waitForFunction(() => window.localStorage.getItem('licenseAgreementAccepted') === 'true');
 
     await reloadApp(page);
-    // Both dialogs would be up by now.
-    await page.waitForTimeout(800);
+    assert.deepEqual(await startupChecks(page), { terms: 'accepted', rating: 'notDue' });
+    await settled(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
     assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { drawerShown, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
@@ -9,21 +9,9 @@ const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 async function openDashboard(browser) {
   const opened = await openApp(browser);
   await harness(opened.page, 'navigateTo', dashboardRoute);
-  await opened.page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
+  await topRoute(opened.page, dashboardRoute);
   await opened.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   return opened;
-}
-
-// The drawer panel is on screen once its header lies inside the viewport.
-async function drawerShown(page) {
-  const box = await page.getByText('Brantlowe Apps', { exact: true }).last().boundingBox();
-  return box !== null && box.x >= 0 && box.x < page.viewportSize().width;
-}
-
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  for (let i = 0; i < 50 && !(await drawerShown(page)); i++) await page.waitForTimeout(50);
-  await page.waitForTimeout(300);
 }
 
 describe('dashboard', () => {
@@ -43,7 +31,7 @@ describe('dashboard', () => {
     assert.ok(Math.abs(box.y - (56 + 6)) < 1, `the tile starts below the header: ${box.y}`);
     await screenshot(page, 'dashboard');
     await tile.click();
-    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, galleryRoute);
+    await topRoute(page, galleryRoute);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, dashboardRoute, galleryRoute]);
     assert.deepEqual(await harness(page, 'walks'), [dashboardRoute, galleryRoute]);
     assert.deepEqual(errors, []);
@@ -67,11 +55,11 @@ describe('dashboard', () => {
     const { page, context } = await openDashboard(browser());
     await openDrawer(page);
     await page.getByRole('button', { name: 'Quarn Wallpapers', exact: true }).last().click();
-    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, galleryRoute);
+    await topRoute(page, galleryRoute);
     assert.deepEqual(await harness(page, 'walks'), [dashboardRoute, galleryRoute]);
     await page.goBack();
-    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
-    await page.waitForTimeout(300);
+    await topRoute(page, dashboardRoute);
+    await settled(page);
     assert.equal(await drawerShown(page), false, 'the drawer was closed before the push');
     await context.close();
   });
@@ -85,8 +73,8 @@ describe('dashboard', () => {
     // About is opened directly, without a walk.
     assert.deepEqual(await harness(page, 'walks'), [dashboardRoute]);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
-    await page.waitForTimeout(300);
+    await topRoute(page, dashboardRoute);
+    await settled(page);
     assert.equal(await drawerShown(page), false);
     await page.getByRole('button', { name: 'Quarn Wallpapers' }).waitFor();
     await context.close();
@@ -97,10 +85,13 @@ describe('dashboard', () => {
     await harness(page, 'openSearchBar');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
     await page.keyboard.type('photo');
-    await page.waitForTimeout(450);
     const rows = page.getByRole('button', { name: 'Quarn Wallpapers' });
-    assert.equal(await rows.count(), 1, 'the grid is hidden behind the results');
-    const box = await rows.boundingBox();
+    // The one gallery button left in reach is the results' row across the page, not the square tile.
+    const box = await until(async () => {
+      const found = (await rows.count()) === 1 && (await rows.boundingBox());
+      return found && found.width > 2 * found.height && found;
+    }, 'the grid hidden behind the results row');
+    await settled(page);
     assert.ok(box.y >= 56, `results start below the header: ${box.y}`);
     await screenshot(page, 'dashboard-search');
     await context.close();

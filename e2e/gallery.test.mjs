@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
@@ -32,7 +32,7 @@ describe('gallery', () => {
     const box = await first.boundingBox();
     assert.ok(Math.abs(box.width - box.height) < 1, 'square tile');
     assert.ok(Math.abs(box.width - (390 - 8) / 3) < 1, 'three columns with spacing 4');
-    await page.waitForTimeout(1200);
+    await settled(page);
     await screenshot(page, 'gallery-grid');
 
     // The grid builds its rows ahead while the app is idle, but only the pictures near the
@@ -49,10 +49,11 @@ describe('gallery', () => {
     // Scroll to the end: the last tile is "a (1)" and nothing follows it.
     await page.mouse.move(200, 400);
     const lastOnScreen = () => page.getByTestId('164').evaluate((tile) => tile.getBoundingClientRect().bottom <= innerHeight);
-    for (let i = 0; i < 40 && !(await lastOnScreen()); i++) {
+    await until(async () => {
+      if (await lastOnScreen()) return true;
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
-    }
+      return false;
+    }, 'the last tile on screen');
     assert.equal(await page.getByTestId('164').getByLabel('a (1)').count(), 1);
     assert.equal(await page.getByTestId('165').count(), 0);
     await page.mouse.wheel(0, 2000);
@@ -78,7 +79,7 @@ describe('gallery', () => {
     await tile(90).evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await tile(90).getByRole('progressbar').waitFor();
     assert.equal(await pictureOpacity(90), 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'gallery-tiles-loading');
 
     const failing = await tile(91).locator('img').getAttribute('src');
@@ -102,7 +103,7 @@ describe('gallery', () => {
     await openViewer(page, 0);
     assert.equal(await viewerTitle(page), 'a (165)');
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'viewer');
 
     await swipe(page, 300, 60);
@@ -120,7 +121,7 @@ describe('gallery', () => {
     // The zoom button covers the screen with the picture and hides the chrome.
     await page.getByRole('button', { name: 'Zoom' }).click();
     await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'viewer-zoomed');
     await page.mouse.click(200, 420);
     await page.getByTestId('viewer-title').waitFor();
@@ -129,7 +130,7 @@ describe('gallery', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openViewer(page, 0);
     await swipe(page, 60, 330);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await viewerTitle(page), 'a (165)');
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const termsTitle = 'Privacy Policy & Advertising Terms';
@@ -94,15 +94,15 @@ describe('code that arrives late or not at all', () => {
     });
     const dialog = page.getByRole('dialog', { name: termsTitle });
     await dialog.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.equal(await dialog.getByText(/Quarn Wallpaper Published by Brantlowe Apps/).isVisible(), true);
     const early = await dialog.boundingBox();
 
-    const arrived = page.waitForResponse((response) => /\/impl-[^/]*\.js$/.test(response.url()));
     release();
-    await arrived;
-    await page.waitForTimeout(500);
+    // The renderer's own markup takes the place of the plain text.
+    await dialog.getByTestId('html').waitFor();
+    await settled(page);
     const late = await dialog.boundingBox();
     assert.ok(Math.abs(late.height - early.height) < 1, `height ${early.height} then ${late.height}`);
     assert.ok(Math.abs(late.width - early.width) < 1, `width ${early.width} then ${late.width}`);

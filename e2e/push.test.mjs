@@ -35,9 +35,8 @@ describe('push notifications', () => {
     await harness(page, 'deliverNotification', { additionalData: { other: 'velorinv3://about' } });
     await harness(page, 'deliverNotification', { additionalData: { path: 12 } });
     await harness(page, 'deliverNotification', { launchUrl: 'https://example.com/news?id=7', additionalData: { path: 'velorinv3://about' } });
-    await page.waitForFunction(() => window.appHarness.launchedUrls().length > 0);
-    await page.waitForTimeout(200);
     assert.deepEqual(await harness(page, 'launchedUrls'), ['https://example.com/news?id=7']);
+    assert.deepEqual(await harness(page, 'walks'), []);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
     assert.deepEqual(await harness(page, 'capturedErrors'), []);
     assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, reloadApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, reloadApp, screenshot, settled, startupChecks, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const day = 24 * 60 * 60 * 1000;
@@ -22,7 +22,8 @@ describe('rating prompt', () => {
     const dialog = await rateDialogOf(page);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
     await dialog.getByText('If you enjoy this app, would you mind taking a moment to rate it?', { exact: false }).waitFor();
-    await page.waitForTimeout(400);
+    assert.deepEqual(await startupChecks(page), { terms: 'accepted', rating: 'asked' });
+    await settled(page);
     await screenshot(page, 'rate-dialog');
 
     await dialog.getByRole('button', { name: 'NO THANKS' }).click();
@@ -31,8 +32,8 @@ describe('rating prompt', () => {
     await page.waitForFunction(() => window.localStorage.getItem('rateApp_doNotOpenAgain') === 'true');
 
     await reloadApp(page);
-    // Both dialogs would be up by now.
-    await page.waitForTimeout(800);
+    assert.deepEqual(await startupChecks(page), { terms: 'accepted', rating: 'notDue' });
+    await settled(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('rateApp_launches')), '5');
     assert.deepEqual(errors, []);
@@ -71,6 +72,7 @@ describe('rating prompt', () => {
     // The rate engine's failed start is an uncaught error, and the prompt stays away.
     await page.waitForFunction(() => window.appHarness.capturedErrors().length > 0);
     assert.match((await harness(page, 'capturedErrors')).join('\n'), /rateApp_/);
+    assert.deepEqual(await startupChecks(page), { terms: 'asked', rating: 'notDue' });
     assert.equal(await page.getByRole('dialog', { name: 'Rate app' }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

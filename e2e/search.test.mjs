@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
@@ -14,9 +14,13 @@ async function searchFieldWidth(page) {
 
 async function openSearch(page) {
   await harness(page, 'openSearchBar');
-  // The reveal runs for 400 ms; the field has the keyboard focus once the bar is open.
+  // The field has the keyboard focus once the bar is open; then its reveal runs to the end.
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
-  await page.waitForTimeout(450);
+  await settled(page);
+}
+
+async function searchClosed(page) {
+  await until(async () => (await searchFieldWidth(page)) < 1, 'the search bar to close');
 }
 
 describe('search bar', () => {
@@ -30,7 +34,7 @@ describe('search bar', () => {
     await page.keyboard.type('Gallery');
     const tile = page.getByRole('button', { name: 'Quarn Wallpapers' });
     await tile.waitFor();
-    await page.waitForTimeout(250);
+    await settled(page);
     await screenshot(page, 'search-results');
     await tile.click();
     await page.waitForFunction(() => window.appHarness.routeStack().length === 2);
@@ -50,8 +54,7 @@ describe('search bar', () => {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('div')].some((el) => el.textContent === 'No matches found' && el.closest('[aria-hidden="true"]')),
     );
-    await page.waitForTimeout(450);
-    assert.ok((await searchFieldWidth(page)) < 1);
+    await searchClosed(page);
     assert.equal(await page.getByLabel('Search', { exact: true }).last().inputValue(), '');
     await context.close();
   });
@@ -65,8 +68,7 @@ describe('search bar', () => {
     await page.getByRole('button', { name: 'Quarn Wallpapers' }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Quarn Wallpapers' }).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(450);
-    assert.ok((await searchFieldWidth(page)) < 1, 'the bar closed');
+    await searchClosed(page);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, '/about']);
     await page.goBack();
     await page.waitForFunction(() => window.appHarness.routeStack().length === 1);

@@ -78,6 +78,92 @@ export function harness(page, method, ...args) {
   return page.evaluate(([name, values]) => window.appHarness[name](...values), [method, args]);
 }
 
+// Asks `check` (the test's own records, or a read of the page) until it answers something
+// truthy, and answers that; fails, naming `what` it waited for, once `timeout` ms have passed.
+export async function until(check, what, { timeout = 20000, interval = 25 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const answer = await check();
+    if (answer) return answer;
+    if (Date.now() > end) throw new Error(`Timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+// What the start-up checks decided, once both have: the terms ('accepted' or 'asked') and the
+// rate prompt ('off', 'asked' or 'notDue'). Nothing else of them comes up in this run after that.
+export async function startupChecks(page) {
+  return until(
+    () =>
+      page.evaluate(() => {
+        const checks = { terms: window.appHarness.termsCheck(), rating: window.appHarness.rateCheck() };
+        return checks.terms !== 'pending' && checks.rating !== 'pending' && checks.rating !== 'due' && checks;
+      }),
+    'the start-up checks',
+  );
+}
+
+// Resolves once the page has been still for `quietMs`: no change to the document, no
+// transition or finite animation running, and every picture on screen that is shown loaded.
+// The time is the test's own, so it also holds in a page whose clock is stopped.
+export async function settled(page, { quietMs = 150, timeout = 20000 } = {}) {
+  let last = null;
+  let stillSince = Date.now();
+  await until(
+    async () => {
+      const state = await page.evaluate(() => {
+        if (!window.e2eChanges) {
+          window.e2eChanges = { count: 0 };
+          new MutationObserver((records) => {
+            window.e2eChanges.count += records.length;
+          }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        }
+        const moving = document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
+        const onScreen = (element) => {
+          const box = element.getBoundingClientRect();
+          return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth && getComputedStyle(element).opacity !== '0';
+        };
+        const loading = [...document.images].some((image) => !image.complete && onScreen(image));
+        return moving || loading ? null : window.e2eChanges.count;
+      });
+      if (state === null || state !== last) {
+        last = state;
+        stillSince = Date.now();
+        return false;
+      }
+      return Date.now() - stillSince >= quietMs;
+    },
+    'the page to settle',
+    { timeout },
+  );
+}
+
+// The drawer's panel is on screen once its header lies inside the window.
+export async function drawerShown(page) {
+  const box = await page.getByText('Brantlowe Apps', { exact: true }).last().boundingBox();
+  return box !== null && box.x >= 0 && box.x < page.viewportSize().width;
+}
+
+// Opens the drawer with its button and waits until it has slid fully open.
+export async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await until(() => drawerShown(page), 'the drawer to open');
+  await settled(page);
+}
+
+// Waits until the drawer has slid fully shut.
+export async function drawerClosed(page) {
+  await until(async () => !(await drawerShown(page)), 'the drawer to close');
+  await settled(page);
+}
+
+// Waits until `route` is the top of the navigator's stack.
+export function topRoute(page, route) {
+  return page.waitForFunction((name) => window.appHarness.routeStack().at(-1) === name, route);
+}
+
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { heldObjectBytes } from './inspect.mjs';
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
@@ -35,8 +35,22 @@ async function pageInView(page, { width }) {
 }
 
 async function waitForPageInView(page, viewport, index) {
-  for (let i = 0; i < 40 && (await pageInView(page, viewport)) !== index; i++) await page.waitForTimeout(50);
-  assert.equal(await pageInView(page, viewport), index);
+  await until(async () => (await pageInView(page, viewport)) === index, `page ${index} in view`);
+}
+
+// Waits until the picture of the page shown has arrived, and answers its width as drawn.
+async function loadedPictureWidth(page, index) {
+  await page.waitForFunction(
+    (testId) => document.querySelector(`[data-testid="${testId}"] img[alt]:not([alt=""])`)?.naturalWidth > 0,
+    `viewer-page-${index}`,
+  );
+  await settled(page);
+  return shownPictureWidth(page, index);
+}
+
+// Waits until the picture of page `index` is drawn wider than `width`.
+function zoomedPast(page, index, width) {
+  return until(async () => (await shownPictureWidth(page, index)) > width, `the picture zoomed in past ${width} px`);
 }
 
 // The width of the picture shown in view, as drawn (its zoom included).
@@ -74,7 +88,7 @@ describe('image viewer', () => {
       await page.getByText('Wallpaper set').waitFor();
       await titleIs(page, 'a (164)');
       await waitForPageInView(page, viewport, 1);
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, `viewer-after-set-${viewport.width}`);
 
       // A new window size rebuilds the viewer on the same picture.
@@ -90,8 +104,7 @@ describe('image viewer', () => {
   it('zooms only the picture under a two-finger pinch, never the page', async () => {
     const { page, context: app, errors } = await openApp(browser(), { viewport: phone, touch: true });
     await openViewer(page, 0);
-    await page.waitForTimeout(500);
-    const before = await shownPictureWidth(page, 0);
+    const before = await loadedPictureWidth(page, 0);
     const cdp = await app.newCDPSession(page);
     const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
     await touch('touchStart', [
@@ -105,9 +118,9 @@ describe('image viewer', () => {
       ]);
     }
     await touch('touchEnd', []);
-    await page.waitForTimeout(500);
+    await zoomedPast(page, 0, before * 1.5);
+    await settled(page);
     assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
-    assert.ok((await shownPictureWidth(page, 0)) > before * 1.5, 'the picture is zoomed in');
     const bar = await page.getByTestId('viewer-title').boundingBox();
     assert.ok(bar.y >= 0 && bar.y < 56, 'the app bar stays in place');
     await screenshot(page, 'viewer-pinched');
@@ -118,16 +131,15 @@ describe('image viewer', () => {
   it("zooms only the picture under a trackpad's pinch in a desktop window", async () => {
     const { page, context, errors } = await openApp(browser(), { viewport: desktop });
     await openViewer(page, 0);
-    await page.waitForTimeout(500);
-    const before = await shownPictureWidth(page, 0);
+    const before = await loadedPictureWidth(page, 0);
     // A trackpad pinch reaches the page as wheel events with the control key held.
     await page.mouse.move(640, 400);
     await page.keyboard.down('Control');
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -40);
     await page.keyboard.up('Control');
-    await page.waitForTimeout(300);
+    await zoomedPast(page, 0, before * 1.5);
+    await settled(page);
     assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
-    assert.ok((await shownPictureWidth(page, 0)) > before * 1.5, 'the picture is zoomed in');
     await screenshot(page, 'viewer-pinched-desktop');
     assert.deepEqual(errors, []);
     await context.close();
@@ -138,8 +150,9 @@ describe('image viewer', () => {
     await openViewer(page, 0);
     // The first page does not go backwards.
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(300);
+    await settled(page);
     await titleIs(page, 'a (165)');
+    await waitForPageInView(page, desktop, 0);
     await page.keyboard.press('ArrowRight');
     await titleIs(page, 'a (164)');
     await waitForPageInView(page, desktop, 1);
@@ -199,7 +212,7 @@ describe('image viewer', () => {
     const cdp = await context.newCDPSession(page);
     const visit = async () => {
       await openViewer(page, 0);
-      await page.waitForTimeout(200);
+      await page.waitForFunction(() => document.querySelector('[data-testid="viewer-page-0"] img[alt="a (165)"]')?.complete);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
     };
@@ -209,8 +222,10 @@ describe('image viewer', () => {
     // The grid has built all its rows, which it does while the app is idle.
     await page.getByTestId('164').waitFor({ state: 'attached' });
     for (let i = 0; i < 10; i++) await visit();
+    await settled(page);
     const before = await heldObjectBytes(cdp);
     for (let i = 0; i < 20; i++) await visit();
+    await settled(page);
     const after = await heldObjectBytes(cdp);
     // A viewer left behind would hold its views, state holders and listeners: tens of kilobytes.
     // What a visit may add is a few hundred bytes to bounded lists (the crash client's 100

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const croppedPath = '/tmp/cropped_image.jpg';
 
@@ -48,13 +48,13 @@ describe('set as wallpaper', () => {
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await page.getByText('Set wallpaper', { exact: true }).waitFor();
       if (choice === 'Home screen') {
-        await page.waitForTimeout(500);
+        await settled(page);
         await screenshot(page, 'wallpaper-location-dialog');
       }
       await page.getByRole('button', { name: choice }).click();
       await page.getByText('Wallpaper set').waitFor();
       if (choice === 'Home screen') {
-        await page.waitForTimeout(500);
+        await settled(page);
         await screenshot(page, 'wallpaper-set');
       }
       assert.deepEqual(
@@ -96,15 +96,16 @@ describe('set as wallpaper', () => {
 
   // The framed part may be encoded ahead while the rectangle rests: a crop asked for right
   // after a change, or after the changed rectangle has rested too, is still the part framed.
-  for (const [when, restMs] of [
-    ['at once after the rectangle changed', 0],
-    ['after the changed rectangle has rested', 1500],
+  const lastFraming = (page, wanted, what) => until(async () => wanted((await harness(page, 'framings')).last), what);
+  for (const [when, rested] of [
+    ['at once after the rectangle changed', false],
+    ['after the changed rectangle has rested', true],
   ]) {
     it(`crops the part framed last when asked ${when}`, async () => {
       const { page, context, errors } = await openApp(browser());
       await openCropPage(page);
-      // The first framing rests long enough to be encoded ahead.
-      await page.waitForTimeout(1500);
+      // The first framing is handed over to be encoded ahead as the page opens.
+      await lastFraming(page, (rect) => rect !== null, 'the first framing');
       const handle = await page.getByTestId('crop-handle').boundingBox();
       await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
       await page.mouse.down();
@@ -116,7 +117,7 @@ describe('set as wallpaper', () => {
         const rect = document.querySelector('[data-testid="crop-rect"]').getBoundingClientRect();
         return Math.round((rect.width * picture.naturalWidth) / shown.width);
       });
-      if (restMs > 0) await page.waitForTimeout(restMs);
+      if (rested) await lastFraming(page, (rect) => Math.abs(rect.width - expected) <= 1, 'the changed rectangle handed over');
       await cropAndChoose(page, 'Home screen');
       await page.getByText('Wallpaper set').waitFor();
       const size = await harness(page, 'croppedPngSize');
@@ -198,7 +199,7 @@ describe('set as wallpaper', () => {
     await page.clock.fastForward(31 * 1000);
     await page.getByText('Could not download the wallpaper. Please, check the internet connection.').waitFor();
     assert.equal(await page.getByRole('progressbar').count(), 0);
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'wallpaper-download-timed-out');
     assert.deepEqual(errors, []);
     await context.close();
@@ -229,10 +230,10 @@ describe('set as wallpaper', () => {
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     };
     for (let i = 0; i < 3; i++) await visit();
-    await page.waitForTimeout(500);
+    await settled(page);
     const before = await domCounters(cdp);
     for (let i = 0; i < 20; i++) await visit();
-    await page.waitForTimeout(500);
+    await settled(page);
     const after = await domCounters(cdp);
     // A crop page left behind holds about 80 nodes and several listeners; the thumbnails
     // loading in the grid beneath move the node count by a few dozen either way, and the

@@ -1,15 +1,20 @@
-// Serves the test build on 127.0.0.1 and runs the end-to-end tests against it.
-// Usage: node scripts/run-e2e.mjs [build dir] [test files...]
+// Serves the test build on 127.0.0.1 and runs the end-to-end tests against it, four files
+// at a time unless told otherwise.
+// Usage: node scripts/run-e2e.mjs [--concurrency=N] [build dir] [test files...]
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
-const dir = process.argv[2] ?? 'dist-test';
+const args = process.argv.slice(2);
+const concurrencyArg = args.find((arg) => arg.startsWith('--concurrency='));
+const [dir = 'dist-test', ...named] = args.filter((arg) => arg !== concurrencyArg);
+const concurrency = concurrencyArg?.slice('--concurrency='.length) ?? '4';
+if (!/^[1-9][0-9]*$/.test(concurrency)) throw new Error(`--concurrency takes a whole number, not ${concurrency}`);
 const files =
-  process.argv.length > 3
-    ? process.argv.slice(3)
+  named.length > 0
+    ? named
     : readdirSync('e2e')
         .filter((name) => name.endsWith('.test.mjs'))
         .map((name) => `e2e/${name}`);
@@ -18,7 +23,7 @@ const chromium = findChromium();
 const server = await serve(dir, 0);
 const { port } = server.address();
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
 });

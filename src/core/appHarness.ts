@@ -35,6 +35,8 @@ export interface AppHarness {
   croppedFileBytes(): Promise<number[] | null>;
   /** Width and height of the PNG in "cropped_image.jpg", or null when there is no such file or it is not a PNG. Asynchronous. */
   croppedPngSize(): Promise<{ width: number; height: number } | null>;
+  /** How many framed parts the crop page has handed over to be encoded ahead since the app started, and the last one (picture pixels). */
+  framings(): { sent: number; last: { x: number; y: number; width: number; height: number } | null };
   /** Makes the next asset load fail as a missing asset. */
   failNextAssetLoad(): void;
   /** Makes the temporary directory unavailable (true) or available again (false). */
@@ -65,13 +67,20 @@ export interface AppHarness {
   setLifecycle(state: 'paused' | 'resumed'): void;
 
   // Consent, push and rating.
-  /** Opens a notification as the push SDK would: its launch URL and additional data, each optional. */
-  deliverNotification(notification: { launchUrl?: string | null; additionalData?: Readonly<Record<string, unknown>> | null }): void;
+  /** The terms check of this start: 'pending' until the stored answer is read, then 'accepted' (nothing to ask) or 'asked' (the dialog is on its way). */
+  termsCheck(): TermsCheck;
+  /** The rate check: 'off', 'pending' until the stored values are read, 'due' (the next page build asks), 'asked' (asked in this run) or 'notDue'. */
+  rateCheck(): RateCheck;
+  /** Opens a notification as the push SDK would: its launch URL and additional data, each optional. Asynchronous: resolves once the app has handled it (at once while it waits for the app's handler). */
+  deliverNotification(notification: { launchUrl?: string | null; additionalData?: Readonly<Record<string, unknown>> | null }): Promise<void>;
   /** What the app set up on the push service: app id, in-app triggers, permission prompts made. */
   pushRegistration(): { appId: string | null; triggers: Record<string, string>; permissionPrompts: number };
   /** How many times the app asked the platform to close it (the browser cannot). */
   closeAppRequests(): number;
 }
+
+export type TermsCheck = 'pending' | 'accepted' | 'asked';
+export type RateCheck = 'off' | 'pending' | 'due' | 'asked' | 'notDue';
 
 declare global {
   interface Window {

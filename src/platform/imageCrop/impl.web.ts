@@ -1,3 +1,4 @@
+import { extendHarness } from '../../core/appHarness';
 import { tempFiles } from '../tempFiles';
 import { temporaryFileName, temporaryFolderName } from '../tempFiles/impl.web';
 import type { ImageCrop, PixelRect, SourcePicture } from './types';
@@ -134,7 +135,11 @@ function cropWorker(): Worker {
   return created;
 }
 
+const framings: { sent: number; last: PixelRect | null } = { sent: 0, last: null };
+extendHarness({ framings: () => ({ ...framings }) });
+
 function tell(picture: SourcePicture, kind: 'prepare' | 'framed' | 'release', rect?: PixelRect): void {
+  if (kind === 'framed') Object.assign(framings, { sent: framings.sent + 1, last: rect });
   if (canCropOffThread()) cropWorker().postMessage({ kind, uri: picture.uri, rect });
 }
 

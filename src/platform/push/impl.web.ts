@@ -1,4 +1,4 @@
-import { unawaited } from '../../core/errorZone';
+import { reportUncaughtError } from '../../core/errorZone';
 import { extendHarness } from '../../core/appHarness';
 import type { NotificationOpenedHandler, OpenedNotification, PushService } from './types';
 
@@ -13,9 +13,11 @@ let openedHandler: NotificationOpenedHandler | null = null;
 // Like the SDK, notifications opened before a handler is set wait for it.
 const waiting: OpenedNotification[] = [];
 
-function deliver(notification: OpenedNotification): void {
-  if (openedHandler) unawaited(openedHandler({ notification }));
-  else waiting.push(notification);
+// Settles once the handler has finished with the notification; its failure goes to the zone.
+function deliver(notification: OpenedNotification): Promise<void> {
+  if (openedHandler) return openedHandler({ notification }).catch(reportUncaughtError);
+  waiting.push(notification);
+  return Promise.resolve();
 }
 
 export const pushService: PushService = {
@@ -30,7 +32,7 @@ export const pushService: PushService = {
   },
   setNotificationOpenedHandler(handler) {
     openedHandler = handler;
-    waiting.splice(0).forEach(deliver);
+    for (const notification of waiting.splice(0)) void deliver(notification);
   },
 };
 

@@ -1,3 +1,4 @@
+import { extendHarness, type TermsCheck } from '../../core/appHarness';
 import { debugPrint } from '../../core/debugPrint';
 import { reportUncaughtError } from '../../core/errorZone';
 import { lazyModule } from '../../core/lazyModule';
@@ -12,6 +13,9 @@ interface ConsentCheck {
   readonly preferences: Preferences;
 }
 
+let termsCheck: TermsCheck = 'pending';
+extendHarness({ termsCheck: () => termsCheck });
+
 export async function checkTermsConsent(navigatorKey: AppNavigatorKey): Promise<void> {
   const preferences = await openPreferences();
   let accepted: boolean | null = null;
@@ -21,6 +25,7 @@ export async function checkTermsConsent(navigatorKey: AppNavigatorKey): Promise<
     // An unreadable flag counts as not accepted.
     debugPrint(String(error));
   }
+  termsCheck = accepted === true ? 'accepted' : 'asked';
   if (accepted === true) return;
   // So that the dialog normally opens with its renderer there.
   void preloadHtmlView();

@@ -1,4 +1,5 @@
 import type { AppConfig, RatePromptConfig } from '../../config/types';
+import { extendHarness, type RateCheck } from '../../core/appHarness';
 import { unawaited } from '../../core/errorZone';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import { RatePromptEngine } from './ratePromptEngine';
@@ -20,6 +21,7 @@ export class RatingService {
   isReady = false;
   // At most one prompt at a time: frames keep building while it is open.
   private prompting = false;
+  private asked = false;
 
   get config(): RatePromptConfig {
     return this.configField ?? unset('config');
@@ -33,6 +35,7 @@ export class RatingService {
     if (this.configField) throw new Error("Field 'config' has already been initialized.");
     const config = appConfig.ratePrompt;
     this.configField = config;
+    extendHarness({ rateCheck: () => this.startupCheck() });
     if (config.enabled !== true) return;
     const engine = new RatePromptEngine({
       preferencesPrefix: 'rateApp_',
@@ -55,6 +58,7 @@ export class RatingService {
     if (this.config.enabled !== true || !this.isReady || this.prompting) return;
     if (!this.engine.shouldOpenDialog()) return;
     this.prompting = true;
+    this.asked = true;
     unawaited(
       this.engine
         .showRateDialog(navigator, this.config.message, () => this.onRateDialogDismissed())
@@ -62,6 +66,13 @@ export class RatingService {
           this.prompting = false;
         }),
     );
+  }
+
+  private startupCheck(): RateCheck {
+    if (this.config.enabled !== true) return 'off';
+    if (!this.isReady) return 'pending';
+    if (this.asked) return 'asked';
+    return this.engine.shouldOpenDialog() ? 'due' : 'notDue';
   }
 
   // A dialog closed without a choice counts as "maybe later".
