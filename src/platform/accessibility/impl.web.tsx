@@ -90,20 +90,43 @@ function focusInside(page: HTMLElement): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body && page.contains(active) ? active : null;
 }
 
-// A page that comes on top takes the focus, unless it is already inside: back to the
-// control that had it when the page was covered, or else to the page's heading, or else
-// to its first control. The page is reachable only once it is on top, a frame or two later.
+// A page that comes on top takes the focus: back to the control that had it when the page
+// was covered, or else to the page's heading, or else to its first control. The page is
+// reachable a frame or two after it is on top, and a page whose code is still on its way
+// has nothing to take it yet; a control that has the focus meanwhile keeps it.
+const pageFocusWaitMs = 5000;
+
 function focusPage(page: HTMLElement, returnTo: HTMLElement | null): () => void {
-  let framesLeft = 10;
-  const attempt = () => {
-    if (topModal() || page.contains(document.activeElement)) return;
-    const heading = page.querySelector<HTMLElement>('[role="heading"]');
+  let frame = 0;
+  const observer = new MutationObserver(() => attempt());
+  const timer = setTimeout(() => stop(), pageFocusWaitMs);
+  function stop() {
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  function attempt() {
+    if (topModal() || isReachable(document.activeElement)) {
+      stop();
+      return;
+    }
+    // The first heading in reach: a closed drawer's header is laid out before the page.
+    const heading = [...page.querySelectorAll('[role="heading"]')].find(isReachable);
     const target = isReachable(returnTo) && page.contains(returnTo) ? returnTo : heading ? holdFocusOn(heading) : firstTabStop(page);
-    if (target && isReachable(target)) target.focus({ preventScroll: true });
-    else if (framesLeft-- > 0) frame = requestAnimationFrame(attempt);
-  };
-  let frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
+    if (target && isReachable(target)) {
+      target.focus({ preventScroll: true });
+      stop();
+    } else if (target) {
+      // Not reachable yet: the page that covered it may still be going, a frame or two.
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(attempt);
+    }
+  }
+  frame = requestAnimationFrame(() => {
+    observer.observe(page, { childList: true, subtree: true });
+    attempt();
+  });
+  return stop;
 }
 
 export function PageFocus({ onTop, style, children }: PageFocusProps) {

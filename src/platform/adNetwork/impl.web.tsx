@@ -38,7 +38,9 @@ function FullScreenAdHost({ children }: FullScreenAdHostProps) {
             </Pressable>
             <View style={styles.card}>
               <Text style={styles.badge}>TEST AD</Text>
-              <Text style={styles.headline}>Interstitial</Text>
+              <Text role="heading" style={styles.headline}>
+                Interstitial
+              </Text>
               <Text style={styles.detail}>{`${ad.networkName} test mode`}</Text>
               <Text style={styles.detail}>{`Ad unit ${ad.adUnitId}`}</Text>
             </View>

@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../../config/types';
 import { Concealed, ModalFocus } from '../../platform/accessibility';
+import { EdgeDrag } from '../../platform/edgeDrag';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerControlScope, type DrawerControl } from '../drawer/drawerControl';
 import { useBackKeyHandler } from '../navigation/backKey';
@@ -51,7 +52,9 @@ export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer |
         )}
       >
         <Concealed hidden={open} style={styles.body}>
-          {page}
+          <EdgeDrag enabled={!open} onDragOpen={() => setOpen(true)} style={styles.body}>
+            {page}
+          </EdgeDrag>
         </Concealed>
       </Drawer>
     </DrawerControlScope.ValueProvider>
