@@ -13,6 +13,7 @@ import {
   containedRect,
   framingOf,
   initialCropRect,
+  isUsableCropRect,
   movedCropRect,
   pictureCropRect,
   rectOfFraming,
@@ -59,6 +60,8 @@ interface CropEditorProps {
   // The picture shown and its framed part, in its own pixels.
   readonly onCrop: (picture: SourcePicture, rect: PixelRect) => void;
   readonly onCropFailed: (error: unknown) => void;
+  // The window leaves no room for a rectangle to crop.
+  readonly onCropRefused: () => void;
 }
 
 // The rectangle where the drag started, and how far the finger has gone since.
@@ -105,7 +108,7 @@ function usePreparedCrop(picture: SourcePicture, framed: PixelRect | null): void
 
 // Shows the picture whole, with a rectangle of the screen's ratio to frame the part to keep.
 // The user's framing is kept as a part of the picture, so a new window shape frames the same part.
-function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed }: CropEditorProps) {
+function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed, onCropRefused }: CropEditorProps) {
   const [area, setArea] = useState<ImageSize | null>(null);
   const shown = area ? containedRect(area, picture.size) : null;
   const [framing, setFraming] = useState<Framing | null>(null);
@@ -114,14 +117,17 @@ function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, on
     if (shown) setFraming(framingOf(next, shown));
   };
 
-  usePreparedCrop(picture, rect && shown ? pictureCropRect(rect, shown, picture.size, aspectRatio) : null);
+  const pixels = rect && shown ? pictureCropRect(rect, shown, picture.size, aspectRatio) : null;
+  usePreparedCrop(picture, pixels && isUsableCropRect(pixels) ? pixels : null);
 
   const crop = useStableCallback(() => {
     if (!rect || !shown) {
       onCropFailed(new Error('The picture to crop is not shown'));
       return;
     }
-    onCrop(picture, pictureCropRect(rect, shown, picture.size, aspectRatio));
+    const cropped = pictureCropRect(rect, shown, picture.size, aspectRatio);
+    if (isUsableCropRect(cropped)) onCrop(picture, cropped);
+    else onCropRefused();
   });
   useEffect(() => controller.attach(crop), [controller, crop]);
 
@@ -145,7 +151,11 @@ function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, on
   };
 
   return (
-    <View style={styles.editor} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+    <View
+      testID="crop-area"
+      style={styles.editor}
+      onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
       {shown && (
         <Image
           source={{ uri: picture.uri }}
@@ -206,6 +216,7 @@ export function WallpaperCropView({ cropController, picture, viewerContext }: Wa
     () => (shown: SourcePicture, rect: PixelRect) => unawaited(viewerContext.wallpaperImageCubit.saveCroppedImage(shown, rect)),
   );
   const [onCropFailed] = useState(() => (error: unknown) => viewerContext.wallpaperImageCubit.cropFailed(error));
+  const [onCropRefused] = useState(() => () => viewerContext.wallpaperImageCubit.cropRefused());
   return (
     <View style={styles.column}>
       <View style={[styles.bar, { height: 16 }]} />
@@ -216,6 +227,7 @@ export function WallpaperCropView({ cropController, picture, viewerContext }: Wa
         cornerHandle={buildCornerHandle}
         onCrop={onCrop}
         onCropFailed={onCropFailed}
+        onCropRefused={onCropRefused}
       />
       <View style={[styles.bar, { height: 80 }]} />
     </View>

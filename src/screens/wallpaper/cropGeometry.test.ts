@@ -1,4 +1,13 @@
-import { containedRect, framingOf, initialCropRect, movedCropRect, pictureCropRect, rectOfFraming, resizedCropRect } from './cropGeometry';
+import {
+  containedRect,
+  framingOf,
+  initialCropRect,
+  isUsableCropRect,
+  movedCropRect,
+  pictureCropRect,
+  rectOfFraming,
+  resizedCropRect,
+} from './cropGeometry';
 
 const phoneRatio = 390 / 844;
 
@@ -117,5 +126,32 @@ describe('a framing kept across a new window shape', () => {
     expect(wide.y).toBeGreaterThanOrEqual(shownAt.y);
     expect(wide.x + wide.width).toBeLessThanOrEqual(shownAt.x + shownAt.width + 1e-9);
     expect(wide.y + wide.height).toBeLessThanOrEqual(shownAt.y + shownAt.height + 1e-9);
+  });
+});
+
+describe('a window too small for the crop page', () => {
+  const picture = { width: 1080, height: 2340 };
+
+  it.each([
+    ['no height left', { width: 390, height: 0 }],
+    ['no width left', { width: 0, height: 400 }],
+  ])('leaves %s and a rectangle no crop can be cut from', (_name, area) => {
+    const shown = containedRect(area, picture);
+    expect(isUsableCropRect(pictureCropRect(initialCropRect(shown, phoneRatio), shown, picture, phoneRatio))).toBe(false);
+  });
+
+  it('leaves a rectangle of one pixel or more usable', () => {
+    const shown = containedRect({ width: 390, height: 4 }, picture);
+    const rect = pictureCropRect(initialCropRect(shown, phoneRatio), shown, picture, phoneRatio);
+    expect(isUsableCropRect(rect)).toBe(true);
+  });
+
+  it.each([
+    { x: Number.NaN, y: 0, width: 10, height: 10 },
+    { x: 0, y: 0, width: Infinity, height: 10 },
+    { x: 0, y: 0, width: 0, height: 0 },
+    { x: -1, y: 0, width: 10, height: 10 },
+  ])('refuses %j', (rect) => {
+    expect(isUsableCropRect(rect)).toBe(false);
   });
 });

@@ -81,3 +81,9 @@ export function rectOfFraming(framing: Framing, shown: Rect, aspectRatio: number
   const centred = { x: shown.x + framing.centreX * shown.width - width / 2, y: shown.y + framing.centreY * shown.height - height / 2, width, height };
   return movedCropRect(centred, 0, 0, shown);
 }
+
+// A window too small for the crop page leaves no room for the picture: the rectangle is then
+// empty or not a number at all, and no crop can be cut from it.
+export function isUsableCropRect(rect: PixelRect): boolean {
+  return [rect.x, rect.y, rect.width, rect.height].every(Number.isFinite) && rect.x >= 0 && rect.y >= 0 && rect.width >= 1 && rect.height >= 1;
+}
