@@ -3,9 +3,10 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../config/types';
 import { afterNextPaint } from '../../core/afterNextPaint';
-import { PictureView, type PictureSize } from '../pictureView';
+import type { PictureSize } from '../pictureView';
 import type { PageController } from './pageController';
 import { ThumbnailStandIn } from './ThumbnailStandIn';
+import { ViewerPicture } from './ViewerPicture';
 
 // Pages built on each side of the one in view.
 const pagesAround = 1;
@@ -66,7 +67,7 @@ export interface PagerPagesProps {
 }
 
 // The pages of the window, side by side on the track. While a picture loads, its
-// thumbnail, decoded for the grid already, stands in for it.
+// thumbnail, decoded for the grid already, stands in for it; one that cannot be loaded says so.
 export function PagerPages({ pictures, pageWindow, pageWidth, width, height, pictureBox, onPictureLoaded }: PagerPagesProps): React.ReactElement[] {
   const pages: React.ReactElement[] = [];
   for (let index = pageWindow.first; index <= pageWindow.last; index++) {
@@ -83,10 +84,9 @@ export function PagerPages({ pictures, pageWindow, pageWidth, width, height, pic
           index,
           <>
             {image.thumbnail !== undefined && <ThumbnailStandIn thumbnail={image.thumbnail} picture={image.source} screen={{ width, height }} />}
-            <PictureView
+            <ViewerPicture
               source={image.source}
               accessibilityLabel={title}
-              fit="contain"
               onLoad={(size) => {
                 pageWindow.onPictureLoaded(index, size);
                 onPictureLoaded?.(index, size);

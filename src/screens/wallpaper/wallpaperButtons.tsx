@@ -5,6 +5,7 @@ import type { AssetImage } from '../../config/types';
 import { unawaited } from '../../core/errorZone';
 import { defaultAssetBundle } from '../../platform/assetBundle';
 import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
+import { holdFollowUpTaps } from '../../shell/root/followUpTaps';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { MaterialIcon } from '../gallery/materialIcon';
 import type { CropController } from './cropController';
@@ -27,6 +28,8 @@ export function SetAsWallpaperButton({ image, takeFocus = false }: { image: Asse
 
 export function CropAndSetButton({ cropController, viewerContext }: { cropController: CropController; viewerContext: ViewerContext }) {
   const onPressed = () => {
+    // The location dialog opens within a double tap's gap: its second tap must not close it.
+    holdFollowUpTaps();
     const cubit = viewerContext.wallpaperImageCubit;
     cubit.startWaiting();
     if (!cropController.crop()) cubit.cropFailed(new Error('No picture to crop'));
