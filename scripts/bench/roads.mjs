@@ -41,10 +41,15 @@ async function withTimeout(promise, ms, what) {
   }
 }
 
-// Waits until the page has had no long task for a second (at most 10 s).
+// Waits until the page has had no long task for a second, counted from this call on (at
+// most 10 s): a step right after another would land in the gap the app holds taps for after
+// some presses, where a finger's second tap reaches nothing.
 async function settle(page) {
+  const from = await page.evaluate('performance.now()');
   for (let waited = 0; waited < 10000; waited += 250) {
-    const quietFor = await page.evaluate('performance.now() - Math.max(0, ...window.__bench.longTasks.map((task) => task.start + task.duration))');
+    const quietFor = await page.evaluate(
+      `performance.now() - Math.max(${from}, ...window.__bench.longTasks.map((task) => task.start + task.duration))`,
+    );
     if (quietFor >= 1000) return;
     await sleep(250);
   }

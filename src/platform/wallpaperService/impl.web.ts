@@ -1,4 +1,4 @@
-import { extendHarness } from '../../core/appHarness';
+import { extendHarness, harnessEnabled } from '../../core/appHarness';
 import { bytesDigest } from '../../core/bytesDigest';
 import { tempFiles } from '../tempFiles';
 import type { WallpaperService } from './types';
@@ -8,7 +8,10 @@ type Answer = number | null | 'failure';
 // Browsers have no wallpaper: this service records every call and answers as a device
 // would, reading the picture's file as the device's wallpaper service does.
 const calls: { method: string; filePath: string; wallpaperLocation: number }[] = [];
-const fileDigests: (string | null)[] = [];
+// What each call read, for the test harness alone: undefined while it reads, null when it
+// could not. Files are replaced, never changed in place, so this holds the bytes as read
+// without a copy; the harness digests them when it is asked.
+const filesRead: (Uint8Array | null | undefined)[] = [];
 const nextAnswers: Answer[] = [];
 
 async function readPicture(path: string): Promise<Uint8Array | null> {
@@ -22,10 +25,10 @@ async function readPicture(path: string): Promise<Uint8Array | null> {
 export const wallpaperService: WallpaperService = {
   async invokeMethod(method, args) {
     calls.push({ method, filePath: args.filePath, wallpaperLocation: args.wallpaperLocation });
-    const index = fileDigests.push(null) - 1;
+    const index = filesRead.push(undefined) - 1;
     const answer = nextAnswers.length > 0 ? nextAnswers.shift() : 1;
     const picture = await readPicture(args.filePath);
-    fileDigests[index] = picture && bytesDigest(picture);
+    if (harnessEnabled) filesRead[index] = picture;
     if (!picture) throw new Error(`PlatformException(wallpaper, Cannot read ${args.filePath}, null, null)`);
     if (answer === 'failure') throw new Error('PlatformException(wallpaper, The wallpaper could not be set, null, null)');
     return answer ?? null;
@@ -34,7 +37,7 @@ export const wallpaperService: WallpaperService = {
 
 extendHarness({
   wallpaperCalls: () => calls.map((call) => ({ ...call })),
-  wallpaperFileDigests: () => [...fileDigests],
+  wallpaperFileDigests: () => filesRead.map((bytes) => (bytes ? bytesDigest(bytes) : null)),
   setNextWallpaperAnswers: (answers) => {
     nextAnswers.splice(0, nextAnswers.length, ...answers);
   },
