@@ -29,12 +29,19 @@ const interactionManagerOnly = path.join(__dirname, 'metro/interactionManagerOnl
 const stackCard = /[\\/]@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]Stack[\\/]Card\.(tsx|js)$/;
 const stackCardContent = path.join(__dirname, 'metro/stackCardContent.js');
 
+// The navigators' frame size is learnt without a forced layout in the first commit (see the file).
+const elementsFrameSize = /[\\/]@react-navigation[\\/]elements[\\/](src|lib[\\/]module)[\\/]/;
+const frameSize = path.join(__dirname, 'metro/frameSize.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && stackInteractionManager.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
   }
   if (platform === 'web' && /^\.\/CardContent(\.js)?$/.test(moduleName) && stackCard.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackCardContent };
+  }
+  if (platform === 'web' && /^\.\.?\/useFrameSize(\.js)?$/.test(moduleName) && elementsFrameSize.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: frameSize };
   }
   if (platform === 'web' && nativeOnly.has(moduleName)) {
     return { type: 'empty' };

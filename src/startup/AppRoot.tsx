@@ -33,7 +33,6 @@ import type { ObservedRoute } from '../core/routeObserver';
 import { AppRouteObserver, InterceptorRouteObserver, StackChangeAdapter } from '../shell/navigation/routeObservers';
 import { paperThemeOf } from '../shell/theme/paperTheme';
 import { ThemeScope } from '../shell/theme/themeScope';
-import { useAppFonts } from '../shell/root/appFonts';
 import { createNavigatorKey, type AppNavigatorKey } from '../shell/root/navigatorKey';
 import { routeGestureOptions } from '../shell/root/routeGestures';
 import { DialogRouteScreen, PageRouteScreen, activityRouteScreen } from '../shell/root/routeScreens';
@@ -147,7 +146,6 @@ function firstMetrics(): Metrics {
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
   const [metrics] = useState(firstMetrics);
-  useAppFonts();
 
   // Before any page frame's after-build check (a passive effect), which needs
   // the rating service initialised, however soon the navigator builds its pages.

@@ -11,6 +11,7 @@ import type { AppConfig } from '../config/types';
 import { setDebugPrint, silentDebugPrint } from '../core/debugPrint';
 import { reportUncaughtError, setZoneErrorHandler } from '../core/errorZone';
 import { initializeBinding, runRootView } from './rootView';
+import { loadAppFonts } from '../shell/root/appFonts';
 
 export async function onZoneError(error: unknown, stack: string | undefined): Promise<void> {
   await crashReporter.capture(error, stack);
@@ -21,6 +22,7 @@ export function startApp(config: AppConfig): void {
     .initialize()
     .then(() => registerAnalyticsService())
     .catch(logAnalyticsInitFailure);
+  loadAppFonts();
   runRootView(<AppRoot config={config} />);
 }
 

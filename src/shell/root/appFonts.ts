@@ -1,5 +1,4 @@
 import { FontDisplay, loadAsync } from 'expo-font';
-import { useEffect } from 'react';
 
 import { debugPrint } from '../../core/debugPrint';
 import { fontAwesomeSolidFamily } from '../../config/values/fontAwesomeGlyphs';
@@ -11,16 +10,16 @@ import { appIconFontFamily } from '../theme/appIconGlyphs';
 const text = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 const icons = (uri: number) => ({ uri, display: FontDisplay.BLOCK });
 
-// Nothing waits for the files, so their arrival rebuilds no view.
-export function useAppFonts(): void {
-  useEffect(() => {
-    loadAsync({
-      Roboto_300Light: text(fontFiles.Roboto_300Light),
-      Roboto_400Regular: text(fontFiles.Roboto_400Regular),
-      Roboto_500Medium: text(fontFiles.Roboto_500Medium),
-      Lato_700Bold: text(fontFiles.Lato_700Bold),
-      [fontAwesomeSolidFamily]: icons(fontFiles.FontAwesome5_Solid),
-      [appIconFontFamily]: icons(fontFiles.materialCommunity),
-    }).catch((error: unknown) => debugPrint(String(error)));
-  }, []);
+// Registered before the first render, so that an icon shows its glyph in the first commit
+// rather than asking for its font again and being built a second time. Nothing waits for
+// the files, so their arrival rebuilds no view.
+export function loadAppFonts(): void {
+  loadAsync({
+    Roboto_300Light: text(fontFiles.Roboto_300Light),
+    Roboto_400Regular: text(fontFiles.Roboto_400Regular),
+    Roboto_500Medium: text(fontFiles.Roboto_500Medium),
+    Lato_700Bold: text(fontFiles.Lato_700Bold),
+    [fontAwesomeSolidFamily]: icons(fontFiles.FontAwesome5_Solid),
+    [appIconFontFamily]: icons(fontFiles.materialCommunity),
+  }).catch((error: unknown) => debugPrint(String(error)));
 }
