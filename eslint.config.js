@@ -7,6 +7,9 @@ const tseslint = require('typescript-eslint');
 // typescript-eslint's recommended set on top of it.
 const typescriptRules = Object.assign({}, ...tseslint.configs.recommended.map((config) => config.rules ?? {}));
 
+// The TypeScript plugin as Expo's config registers it: a second copy under the same name is refused.
+const typescriptPlugin = expoConfig.find((config) => config.plugins?.['@typescript-eslint']).plugins['@typescript-eslint'];
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'jest/**', 'scripts/**'];
 const toolFiles = ['*.js', '*.ts', '.ci/**'];
 
@@ -32,6 +35,25 @@ module.exports = defineConfig([
       ...typescriptRules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // A promise is awaited, returned, handed on or marked `void`, and never goes where its
+    // result is ignored (a listener, a condition). These rules read the type checker's view.
+    files: ['**/*.ts', '**/*.tsx', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    ignores: ['scripts/bench/**'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.scripts.json'], tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': typescriptPlugin },
+    rules: {
+      // node:test's suites and tests are promises that the runner itself awaits.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -1,8 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seriousViolations } from './inspect.mjs';
-import { drawerClosed, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
+import { boxOf, drawerClosed, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
@@ -66,6 +67,7 @@ async function openDashboard(page) {
 }
 
 // Every screen the app has, each reached from a fresh start, with the name it is known by.
+/** @type {[string, Readonly<Record<string, unknown>> | undefined, (page: import('playwright-core').Page) => Promise<unknown>][]} */
 const screens = [
   ['consent-dialog', termsDue, (page) => page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' }).waitFor()],
   ['grid', undefined, (page) => page.getByTestId('0').waitFor()],
@@ -127,7 +129,11 @@ describe('accessibility', () => {
     await openDrawer(page);
     const headerPictures = await page
       .locator('img')
-      .evaluateAll((images) => images.filter((image) => image.src.includes('file_1664470268833')).map((image) => image.getAttribute('alt')));
+      .evaluateAll((images) =>
+        /** @type {HTMLImageElement[]} */ (images)
+          .filter((image) => image.src.includes('file_1664470268833'))
+          .map((image) => image.getAttribute('alt')),
+      );
     assert.ok(headerPictures.length > 0 && headerPictures.every((alt) => alt === ''), JSON.stringify(headerPictures));
     await context.close();
   });
@@ -138,7 +144,7 @@ describe('accessibility', () => {
         const { page, context } = await openApp(browser(), { viewport, ...(preferences && { preferences }) });
         await reach(page);
         await settled(page);
-        const box = await page.getByRole('dialog').boundingBox();
+        const box = await boxOf(page.getByRole('dialog'));
         assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) < 2, `${name}: ${JSON.stringify(box)}`);
         assert.ok(Math.abs(box.y + box.height / 2 - viewport.height / 2) < 2, `${name}: ${JSON.stringify(box)}`);
         await context.close();

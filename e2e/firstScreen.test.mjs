@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -7,14 +8,18 @@ const viewport = { width: 390, height: 844 };
 
 // Boxes of the gallery's tiles, of its title and of its About icon, with the address of
 // each tile's picture: in the first screen drawn into the page, or in the app's own view.
+/** @param {'first screen' | 'app'} which */
 function boxesIn(which) {
+  /** @param {Element | null} element */
   const box = (element) => {
+    if (!element) throw new Error(`Something to measure is missing from the ${which}`);
     const { x, y, width, height } = element.getBoundingClientRect();
     return { x, y, width, height };
   };
+  /** @param {Element} element */
   const onScreen = (element) => element.getBoundingClientRect().top < innerHeight - 1;
   if (which === 'first screen') {
-    const screen = document.getElementById('first-screen');
+    const screen = /** @type {HTMLElement} */ (document.getElementById('first-screen'));
     return {
       title: box(screen.querySelector('h1')),
       icon: box(screen.querySelector('header span')),
@@ -25,8 +30,8 @@ function boxesIn(which) {
   const icon = document.querySelector('#root [aria-label="About"] div div div');
   const tiles = [];
   for (let index = 0; document.querySelector(`[data-testid="${index}"]`); index++) {
-    const tile = document.querySelector(`[data-testid="${index}"]`);
-    if (onScreen(tile)) tiles.push({ ...box(tile), src: tile.querySelector('img').src });
+    const tile = /** @type {Element} */ (document.querySelector(`[data-testid="${index}"]`));
+    if (onScreen(tile)) tiles.push({ ...box(tile), src: /** @type {HTMLImageElement} */ (tile.querySelector('img')).src });
   }
   return { title: box(header), icon: box(icon), tiles };
 }
@@ -34,20 +39,25 @@ function boxesIn(which) {
 // Before the page's scripts: the layout shifts of the whole start, and what the app's
 // pictures look like at the moment the first screen goes.
 function watchTakeOver() {
-  window.__takeOver = { shift: 0, atRemoval: null };
+  /** @type {{ shift: number, atRemoval: { loaded: boolean, opacity: number }[] | null }} */
+  const takeOver = { shift: 0, atRemoval: null };
+  window.__takeOver = takeOver;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__takeOver.shift += entry.value;
+    for (const entry of list.getEntries()) takeOver.shift += /** @type {PerformanceEntry & { value: number }} */ (entry).value;
   }).observe({ type: 'layout-shift', buffered: true });
+  /** @param {Element} element */
   const opacityOf = (element) => {
     let opacity = 1;
-    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return opacity;
   };
   new MutationObserver((changes, observer) => {
-    if (!changes.some((change) => [...change.removedNodes].some((node) => node.id === 'first-screen'))) return;
+    if (!changes.some((change) => [...change.removedNodes].some((node) => node instanceof Element && node.id === 'first-screen'))) return;
     observer.disconnect();
-    const pictures = [...document.querySelectorAll('#root [data-testid] img')].filter((image) => image.getBoundingClientRect().top < innerHeight - 1);
-    window.__takeOver.atRemoval = pictures.map((image) => ({ loaded: image.complete && image.naturalWidth > 0, opacity: opacityOf(image) }));
+    const pictures = [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#root [data-testid] img'))].filter(
+      (image) => image.getBoundingClientRect().top < innerHeight - 1,
+    );
+    takeOver.atRemoval = pictures.map((image) => ({ loaded: image.complete && image.naturalWidth > 0, opacity: opacityOf(image) }));
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -73,7 +83,9 @@ describe('first screen', () => {
     await context.route('**/*.js', (route) => route.abort());
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.waitForFunction(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.complete));
+    await page.waitForFunction(() =>
+      [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every((image) => image.complete),
+    );
     await page.evaluate(() => document.fonts.ready);
     const { title, tiles } = await page.evaluate(boxesIn, 'first screen');
     assert.equal(await page.locator('#first-screen h1').textContent(), 'Quarn Wallpapers');
@@ -84,7 +96,13 @@ describe('first screen', () => {
     );
     assert.ok(tiles.length >= 18, `${tiles.length} tiles on screen`);
     assert.match(tiles[0].src, /\/thumbnails\/photogallery_1664469943_7eceab6b17\/file_1664470103152\.[0-9a-f]{32}\.jpg$/);
-    assert.ok(await page.evaluate(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.naturalWidth === 360)));
+    assert.ok(
+      await page.evaluate(() =>
+        [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every(
+          (image) => image.naturalWidth === 360,
+        ),
+      ),
+    );
     await screenshot(page, 'first-screen-before-script');
     await context.close();
   });
@@ -93,8 +111,8 @@ describe('first screen', () => {
     const context = await newContext(browser());
     await context.addInitScript(watchTakeOver);
     // The app's script waits until the first screen has been measured.
-    let releaseScript;
-    const scriptHeld = new Promise((resolve) => (releaseScript = resolve));
+    let releaseScript = () => {};
+    const scriptHeld = new Promise((resolve) => (releaseScript = () => resolve(undefined)));
     await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
       await scriptHeld;
       await route.continue();
@@ -103,7 +121,9 @@ describe('first screen', () => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(baseUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.complete));
+    await page.waitForFunction(() =>
+      [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every((image) => image.complete),
+    );
     await page.evaluate(() => document.fonts.ready);
     const before = await page.evaluate(boxesIn, 'first screen');
     releaseScript();

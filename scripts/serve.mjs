@@ -1,3 +1,4 @@
+// @ts-check
 // A small static server for the exported web build, bound to 127.0.0.1. Text, script and
 // font files go out compressed as a real host sends them: brotli at its best quality, or
 // gzip for a client without it. Every such file is compressed once, in the background from
@@ -92,7 +93,7 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       .filter((file) => compressible.has(extname(file)))
       .map((file) => cache.get(file, 'br')),
   );
-  const server = createServer(async (request, response) => {
+  const respond = async (request, response) => {
     const file = fileFor(root, request.url ?? '/');
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/plain' });
@@ -125,10 +126,17 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
     headers['content-length'] = body.length;
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
+  };
+  // A request that fails in a way not foreseen costs that request only, never the server.
+  const server = createServer((request, response) => {
+    respond(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain' });
+      response.end();
+    });
   });
-  server.warm = warm.then(() => undefined);
+  const warmServer = Object.assign(server, { warm: warm.then(() => undefined) });
   return new Promise((resolveServer) => {
-    server.listen(port, host, () => resolveServer(server));
+    warmServer.listen(port, host, () => resolveServer(warmServer));
   });
 }
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the gallery's first screen into an exported web build's index.html, so that the
 // page shows it before the app's script has run; the app takes it over in place.
 // Usage: node scripts/write-first-screen.mjs <export dir>
@@ -14,7 +15,10 @@ const require = createRequire(import.meta.url);
 // The markup and the configuration it draws are the app's own TypeScript, loaded here as
 // CommonJS: a packaged file stands for its path, and the settings (read through
 // expo-constants in the app) are not needed to draw the gallery.
-Module._extensions['.ts'] = (module, file) => {
+/** @typedef {Module & { _compile(code: string, file: string): void }} LoadedModule */
+const loaders = /** @type {{ _extensions: Record<string, (module: LoadedModule, file: string) => void> }} */ (/** @type {unknown} */ (Module))
+  ._extensions;
+loaders['.ts'] = (module, file) => {
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     fileName: file,
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
@@ -22,7 +26,7 @@ Module._extensions['.ts'] = (module, file) => {
   module._compile(outputText, file);
 };
 for (const extension of ['.jpg', '.png', '.ttf']) {
-  Module._extensions[extension] = (module, file) => {
+  loaders[extension] = (module, file) => {
     module.exports = file;
   };
 }

@@ -1,13 +1,14 @@
 import React, { cloneElement, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { unawaited } from '../../core/errorZone';
 import type { PullToRefreshProps } from './types';
 
 export function PullToRefresh({ onRefresh, displacement, color, backgroundColor, children }: PullToRefreshProps) {
   const [refreshing, setRefreshing] = useState(false);
   const start = () => {
     setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
+    unawaited(onRefresh().finally(() => setRefreshing(false)));
   };
   return cloneElement(children, {
     refreshControl: (
