@@ -73,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return {
     ...config,
     name: 'Quarn Wallpaper',
+    description: 'A gallery of 165 wallpapers for your phone: browse them, zoom in, crop one to your screen and set it as your wallpaper.',
     slug: 'quarn-wallpaper',
     version: '3.0.2',
     scheme: 'velorinv3',
@@ -97,7 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: settings.iosGoogleServicesFile,
       infoPlist: { SKAdNetworkItems: skAdNetworkItems() },
     },
-    web: { bundler: 'metro', output: 'single', name: 'Quarn Wallpaper' },
+    web: { bundler: 'metro', output: 'single', name: 'Quarn Wallpaper', favicon: './assets/icon.png' },
     plugins: [
       // The push SDK's plugin asks to come first.
       ['onesignal-expo-plugin', { mode: pushMode(settings.pushMode) }],

@@ -10,6 +10,10 @@ const typescriptRules = Object.assign({}, ...tseslint.configs.recommended.map((c
 // The TypeScript plugin as Expo's config registers it: a second copy under the same name is refused.
 const typescriptPlugin = expoConfig.find((config) => config.plugins?.['@typescript-eslint']).plugins['@typescript-eslint'];
 
+// Expo lets assets be required by their extensions; the web build adds its WOFF2 fonts (metro.config.js).
+const expoAssetRequires = expoConfig.flatMap((config) => config.rules?.['@typescript-eslint/no-require-imports']?.[1]?.allow ?? []);
+const assetRequires = [...expoAssetRequires, '\\.woff2$'];
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'jest/**', 'scripts/**'];
 const toolFiles = ['*.js', '*.ts', '.ci/**'];
 
@@ -34,6 +38,7 @@ module.exports = defineConfig([
     rules: {
       ...typescriptRules,
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-require-imports': ['error', { allow: assetRequires }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

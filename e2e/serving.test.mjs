@@ -55,4 +55,15 @@ describe('serving the web build', () => {
     assert.equal(sent.headers['content-encoding'], undefined);
     assert.equal(sent.headers.vary, undefined);
   });
+
+  it('names the app icon and a description in the page, and serves the icon', async () => {
+    const page = (await fetchRaw('/', null)).body.toString();
+    const icon = /<link rel="icon" href="([^"]+)"/.exec(page)?.[1];
+    assert.ok(icon, 'the page names no icon');
+    const sent = await fetchRaw(icon, null);
+    assert.equal(sent.headers['content-type'], 'image/x-icon');
+    // An ICO file begins with a reserved zero and its type, 1.
+    assert.deepEqual([...sent.body.subarray(0, 4)], [0, 0, 1, 0]);
+    assert.match(page, /<meta name="description" content="A gallery of 165 wallpapers[^"]+" \/>/);
+  });
 });

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import jpeg from 'jpeg-js';
 
+import { writeAppIcon } from './write-app-icon.mjs';
 import { writePictureIndex } from './write-picture-index.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -898,9 +899,10 @@ async function main() {
         }),
     ),
     Promise.resolve().then(renderHeader),
+    Promise.resolve().then(writeAppIcon),
   ]);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`${names.length} pictures, thumbnails and header written in ${seconds}s`);
+  console.log(`${names.length} pictures, thumbnails, header and app icon written in ${seconds}s`);
   console.log(`privacy terms: ${terms.chars} characters, ${terms.bytes} bytes, ${terms.base64} Base64 characters`);
 }
 

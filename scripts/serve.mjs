@@ -20,12 +20,13 @@ const types = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
 
-// Pictures are compressed already; these are not.
+// Pictures and WOFF2 fonts are compressed already; these are not.
 const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg', '.map']);
 
 const encoders = {

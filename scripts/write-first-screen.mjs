@@ -8,9 +8,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
+import { fontPlan } from './fonts/fontPlan.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? 'dist');
 const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
 
 // The markup and the configuration it draws are the app's own TypeScript, loaded here as
 // CommonJS: a packaged file stands for its path, and the settings (read through
@@ -25,7 +28,7 @@ loaders['.ts'] = (module, file) => {
   });
   module._compile(outputText, file);
 };
-for (const extension of ['.jpg', '.png', '.ttf']) {
+for (const extension of ['.jpg', '.png', '.ttf', '.woff2']) {
   loaders[extension] = (module, file) => {
     module.exports = file;
   };
@@ -50,10 +53,8 @@ function addressOf(sourcePath) {
   return address;
 }
 
-const fontFiles = {
-  Roboto_300Light: require.resolve('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
-  'material-community': require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-};
+// The web build's own cuts of the fonts (`npm run fonts`), which the app registers too.
+const fontFiles = Object.fromEntries(fontPlan().map((font) => [font.family, join(root, font.file)]));
 
 const markup = firstScreenMarkup(photoGalleryConfig(), {
   thumbnailAddress: (picture) => addressOf(picture.image.thumbnail),
@@ -63,11 +64,17 @@ const markup = firstScreenMarkup(photoGalleryConfig(), {
   },
 });
 
+// What a search result or a shared link says of the page: the app's own description.
+const { description } = getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true, skipPlugins: true }).exp;
+if (!description) throw new Error('app.config.ts gives no description for the page');
+const escapeAttribute = (text) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+
 const page = join(dist, 'index.html');
 // Written once: a page that has it already is left as it is.
 const html = readFileSync(page, 'utf8');
 if (!html.includes('id="first-screen"')) {
-  const withScreen = html.replace('</head>', `${markup.head}\n</head>`).replace('<div id="root"></div>', `<div id="root"></div>\n${markup.body}`);
+  const head = [`<meta name="description" content="${escapeAttribute(description)}" />`, markup.head].join('\n');
+  const withScreen = html.replace('</head>', `${head}\n</head>`).replace('<div id="root"></div>', `<div id="root"></div>\n${markup.body}`);
   if (withScreen === html || !withScreen.includes(markup.body)) throw new Error(`${page} has no head or root element to write into`);
   writeFileSync(page, withScreen);
 }

@@ -20,7 +20,7 @@ function gallery(overrides: { title?: string; navigationStyle?: string; columns?
 
 const sources = {
   thumbnailAddress: (picture: GalleryImage) => `/t/${picture.image.thumbnail}.jpg`,
-  fontAddress: (family: string) => `/f/${family}.ttf`,
+  fontAddress: (family: string) => `/f/${family}.woff2`,
 };
 
 describe('first screen markup', () => {
@@ -44,7 +44,8 @@ describe('first screen markup', () => {
 
   it('takes the fonts and colours of the gallery theme', () => {
     const { head } = firstScreenMarkup(gallery({ columns: 4 }), sources);
-    expect(head).toContain('@font-face{font-family:Roboto_300Light;src:url(/f/Roboto_300Light.ttf)');
+    expect(head).toContain("@font-face{font-family:Roboto_300Light;src:url(/f/Roboto_300Light.woff2) format('woff2')");
+    expect(head).toContain('<link rel="preload" href="/f/Roboto_300Light.woff2" as="font" type="font/woff2" crossorigin>');
     expect(head).toContain('background:#63500b;box-shadow:0px 2px 4px rgba(0, 0, 0, 0.3)');
     expect(head).toContain('grid-template-columns:repeat(4,1fr);gap:4px');
   });

@@ -54,7 +54,7 @@ export function firstScreenMarkup(config: PhotoGalleryConfig, sources: FirstScre
 
   const fonts = [titleFamily, appIconFontFamily].map((family) => ({ family, address: sources.fontAddress(family) }));
   const style = [
-    ...fonts.map(({ family, address }) => `@font-face{font-family:${family};src:url(${address});font-display:block}`),
+    ...fonts.map(({ family, address }) => `@font-face{font-family:${family};src:url(${address}) format('woff2');font-display:block}`),
     // The reset that react-native-web applies once it runs, already in place.
     'body{margin:0}',
     `${id}{position:fixed;inset:0;z-index:1;overflow:hidden;background:${cssColor(theme.scaffoldBackgroundColor)}}`,
@@ -74,7 +74,11 @@ export function firstScreenMarkup(config: PhotoGalleryConfig, sources: FirstScre
   });
   const icon = `&#x${appIconGlyphs.information.toString(16)};`;
   return {
-    head: `<style id="${firstScreenElementId}-style">\n${style}\n</style>`,
+    // The fonts are asked for with the page, not once the styles find text that needs them.
+    head: [
+      ...fonts.map(({ address }) => `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin>`),
+      `<style id="${firstScreenElementId}-style">\n${style}\n</style>`,
+    ].join('\n'),
     body:
       `<div id="${firstScreenElementId}" aria-hidden="true">` +
       `<header><h1>${escapeHtml(config.title)}</h1><span>${icon}</span></header>` +

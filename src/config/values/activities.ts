@@ -17,6 +17,7 @@ import {
   SearchType,
   UsagePingConfig,
 } from '../types';
+import { fontAwesomeSolidFamily as iconFont, fontAwesomeSolidGlyphs as glyphs } from './fontAwesomeGlyphs';
 import { generated } from './generated';
 import { drawerHeaderAsset, pictureAssets } from '../generated/pictureAssets';
 import { privacyTermsBase64 } from '../generated/privacyTermsText';
@@ -26,7 +27,6 @@ export const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 export const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 export const aboutRoute = '/about';
 
-const iconFont = 'FontAwesome5_Solid';
 const galleryFolder = galleryRoute.slice(1);
 
 export const galleryImages = generated<readonly GalleryImage[]>(() =>
@@ -41,7 +41,7 @@ export const photoGalleryConfig = generated(
   () =>
     new PhotoGalleryConfig({
       route: galleryRoute,
-      icon: new ActivityIcon(0xf302, iconFont, false),
+      icon: new ActivityIcon(glyphs.images, iconFont, false),
       title: 'Quarn Wallpapers',
       searchType: SearchType.none,
       description: '',
@@ -62,7 +62,7 @@ export const dashboardConfig = generated(
   () =>
     new DashboardConfig({
       route: dashboardRoute,
-      icon: new ActivityIcon(0xf00a, iconFont, false),
+      icon: new ActivityIcon(glyphs.th, iconFont, false),
       title: 'Dashboard',
       searchType: SearchType.none,
       description: '',
@@ -83,7 +83,7 @@ export const aboutConfig = generated(
   () =>
     new AboutConfig({
       route: aboutRoute,
-      icon: new ActivityIcon(0xf129, iconFont, false),
+      icon: new ActivityIcon(glyphs.info, iconFont, false),
       title: 'About',
       searchType: SearchType.none,
       description: 'null',

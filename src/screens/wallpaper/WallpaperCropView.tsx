@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderInstance } from 'react-native';
 
+import { fontAwesomeSolidFamily, fontAwesomeSolidGlyphs } from '../../config/values/fontAwesomeGlyphs';
 import { unawaited } from '../../core/errorZone';
 import { imageCrop, type CropPreparation, type ImageSize, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
 import { useLatestPanResponder } from '../../core/latestPanResponder';
@@ -26,7 +27,7 @@ export function buildCornerHandle(size: number, corner: Corner): React.ReactElem
       style={[styles.handle, { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}
     >
       <Text aria-hidden style={styles.handleGlyph}>
-        {String.fromCodePoint(0xf338)}
+        {String.fromCodePoint(fontAwesomeSolidGlyphs.arrowsAltV)}
       </Text>
     </View>
   );
@@ -198,5 +199,5 @@ const styles = StyleSheet.create({
   corner: { width: handleSize, height: handleSize, alignItems: 'center', justifyContent: 'center' },
   noHandle: { width: 0, height: 0 },
   handle: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  handleGlyph: { fontFamily: 'FontAwesome5_Solid', fontSize: 20, color: '#000' },
+  handleGlyph: { fontFamily: fontAwesomeSolidFamily, fontSize: 20, color: '#000' },
 });

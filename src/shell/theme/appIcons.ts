@@ -1,13 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement, type ComponentProps } from 'react';
 
+import { fontFiles } from '../../platform/fontFiles';
 import { appIconFontFamily, appIconGlyphs } from './appIconGlyphs';
 
-const IconSet = createIconSet(
-  appIconGlyphs,
-  appIconFontFamily,
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
-);
+const IconSet = createIconSet(appIconGlyphs, appIconFontFamily, fontFiles.materialCommunity);
 
 // react-native-paper marks its icons as images on the web, with no name: each stands in a
 // button or a tile that is named already, so the glyph is hidden from screen readers.
