@@ -1,18 +1,12 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
-import { AdView, InterstitialAd } from 'react-native-applovin-max';
+import { AdFormat, InterstitialAd } from 'react-native-applovin-max';
 
+import { bannerRenders } from '../../testing/appLovinMock';
 import { adNetwork } from './impl.native';
 
-jest.mock('react-native-applovin-max', () => {
-  const listeners = ['Loaded', 'LoadFailed', 'Clicked', 'Displayed', 'FailedToDisplay', 'Hidden'].map((event) => `addAd${event}EventListener`);
-  return {
-    AdFormat: { BANNER: 'banner' },
-    AdView: jest.fn(() => null),
-    InterstitialAd: Object.fromEntries(['loadAd', 'isAdReady', 'showAd', ...listeners].map((name) => [name, jest.fn()])),
-  };
-});
+jest.mock('react-native-applovin-max', () => jest.requireActual('../../testing/appLovinMock').appLovinMock);
 
 const nativeModule = { initialize: jest.fn(async () => ({ countryCode: 'de' })) };
 jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
@@ -73,8 +67,8 @@ describe('the AppLovin MAX adapter', () => {
   it('shows a banner of the unit and maps its events', () => {
     const { calls, listener } = recordingListener();
     render(<adNetwork.BannerView adUnitId="banner-1" listener={listener} />);
-    const props = jest.mocked(AdView).mock.calls[0][0] as unknown as Record<string, (info: unknown) => void>;
-    expect(props).toMatchObject({ adUnitId: 'banner-1', adFormat: 'banner' });
+    const props = bannerRenders.mock.calls[0][0] as unknown as Record<string, (info: unknown) => void>;
+    expect(props).toMatchObject({ adUnitId: 'banner-1', adFormat: AdFormat.BANNER });
     props.onAdLoaded(shown);
     props.onAdLoadFailed(failure);
     props.onAdClicked(shown);

@@ -1,8 +1,9 @@
 import { getApp } from '@react-native-firebase/app';
 
+import type { PackageMock } from '../../testing/packageMock';
 import { analyticsBackend } from './impl.native';
 
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }) satisfies PackageMock<typeof import('@react-native-firebase/app')>);
 
 describe('the Firebase back end on a device', () => {
   it('initialises by reading the default app the native side set up from its services file', async () => {

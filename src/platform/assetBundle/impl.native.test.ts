@@ -1,16 +1,21 @@
 import { Asset } from 'expo-asset';
 
 import { AssetImage } from '../../config/types';
+import type { PackageMock } from '../../testing/packageMock';
 import { defaultAssetBundle } from './impl.native';
 import { MissingAssetError } from './types';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }) satisfies PackageMock<typeof import('expo-asset')>);
 
 const image = new AssetImage('downloaded_assets/photogallery_1664469943_7eceab6b17/file_1664470103152.jpg', 42);
 
-function packaged(asset: { localUri: string | null; width: number | null; height: number | null } | Error): void {
-  const downloadAsync = asset instanceof Error ? jest.fn(async () => Promise.reject(asset)) : jest.fn(async () => asset);
-  jest.mocked(Asset.fromModule).mockReturnValue({ downloadAsync } as unknown as Asset);
+// The asset as the package answers it after copying it out, with the fields the adapter reads.
+function packaged(asset: Pick<Asset, 'localUri' | 'width' | 'height'> | Error): void {
+  const downloadAsync = async () => {
+    if (asset instanceof Error) throw asset;
+    return asset as Asset;
+  };
+  jest.mocked(Asset.fromModule).mockReturnValue({ downloadAsync } as Pick<Asset, 'downloadAsync'> as Asset);
 }
 
 describe('the native asset bundle', () => {

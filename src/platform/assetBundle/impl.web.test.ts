@@ -1,9 +1,15 @@
+import type { Asset } from 'expo-asset';
+
 import { AssetImage } from '../../config/types';
+import type { PackageMock } from '../../testing/packageMock';
 import { SocketError, TimeoutError } from '../ioErrors';
 import { MissingAssetError } from './types';
 import { defaultAssetBundle } from './impl.web';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/picture.jpg' }) } }));
+jest.mock(
+  'expo-asset',
+  () => ({ Asset: { fromModule: () => ({ uri: '/assets/picture.jpg' }) as Asset } }) satisfies PackageMock<typeof import('expo-asset')>,
+);
 
 const image = new AssetImage('downloaded_assets/photogallery_1664469943_7eceab6b17/file_1664470103152.jpg', 1);
 

@@ -1,14 +1,19 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { PackageMock } from '../../testing/packageMock';
 import { crashReporter } from './impl.native';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  setUser: jest.fn(),
-  setExtra: jest.fn(),
-  addBreadcrumb: jest.fn(),
-}));
+jest.mock(
+  '@sentry/react-native',
+  () =>
+    ({
+      init: jest.fn(),
+      captureException: jest.fn(),
+      setUser: jest.fn(),
+      setExtra: jest.fn(),
+      addBreadcrumb: jest.fn(),
+    }) satisfies PackageMock<typeof import('@sentry/react-native')>,
+);
 
 type InitOptions = Parameters<typeof Sentry.init>[0] & {
   integrations: (defaults: { name: string }[]) => { name: string }[];

@@ -1,12 +1,18 @@
-jest.mock('@sentry/browser', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  setUser: jest.fn(),
-  setExtra: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  startSession: jest.fn(),
-  captureSession: jest.fn(),
-}));
+import type { PackageMock } from '../../testing/packageMock';
+
+jest.mock(
+  '@sentry/browser',
+  () =>
+    ({
+      init: jest.fn(),
+      captureException: jest.fn(),
+      setUser: jest.fn(),
+      setExtra: jest.fn(),
+      addBreadcrumb: jest.fn(),
+      startSession: jest.fn(),
+      captureSession: jest.fn(),
+    }) satisfies PackageMock<typeof import('@sentry/browser')>,
+);
 
 let settle: () => void = () => undefined;
 jest.mock('../firstScreen', () => ({

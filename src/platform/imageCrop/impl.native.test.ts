@@ -1,21 +1,36 @@
+import { ImageManipulator, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
+
 import { files } from '../../testing/fakeExpoFileSystem';
+import type { PackageMock } from '../../testing/packageMock';
 import { imageCrop } from './impl.native';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../testing/fakeExpoFileSystem'));
 
 const saved = 'file:///data/user/0/app/cache/ImageManipulator/5d1c.png';
+// The manipulator's context and its rendered image, with the members the adapter uses.
 const mockNative = {
-  context: { crop: jest.fn(), renderAsync: jest.fn(), release: jest.fn() },
-  image: { saveAsync: jest.fn(), release: jest.fn() },
+  context: {
+    crop: jest.fn<ImageManipulatorContext, Parameters<ImageManipulatorContext['crop']>>(),
+    renderAsync: jest.fn<Promise<ImageRef>, []>(),
+    release: jest.fn<void, []>(),
+  },
+  image: { saveAsync: jest.fn<ReturnType<ImageRef['saveAsync']>, Parameters<ImageRef['saveAsync']>>(), release: jest.fn<void, []>() },
   events: [] as string[],
 };
+// What the adapter sees of them: only these members are ever used.
+const context = mockNative.context as Pick<ImageManipulatorContext, keyof typeof mockNative.context> as ImageManipulatorContext;
+const image = mockNative.image as Pick<ImageRef, keyof typeof mockNative.image> as ImageRef;
 
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-  ImageManipulator: { manipulate: jest.fn(() => mockNative.context) },
-}));
+jest.mock(
+  'expo-image-manipulator',
+  () =>
+    ({
+      SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+      ImageManipulator: { manipulate: jest.fn() },
+    }) satisfies PackageMock<typeof import('expo-image-manipulator')>,
+);
 
-const { manipulate } = jest.requireMock<{ ImageManipulator: { manipulate: jest.Mock } }>('expo-image-manipulator').ImageManipulator;
+const manipulate = jest.mocked(ImageManipulator.manipulate);
 
 const picture = { uri: 'file:///data/user/0/app/cache/ExponentAsset-3f2a.jpg', size: { width: 1080, height: 2340 } };
 const rect = { x: 40, y: 310, width: 900, height: 1950 };
@@ -27,18 +42,19 @@ beforeEach(() => {
   files.clear();
   files.set(picture.uri, new Uint8Array([0xff, 0xd8]));
   mockNative.events = [];
-  const { context, image, events } = mockNative;
-  context.crop.mockImplementation(() => context);
-  context.renderAsync.mockImplementation(async () => {
+  const { events } = mockNative;
+  manipulate.mockReturnValue(context);
+  mockNative.context.crop.mockReturnValue(context);
+  mockNative.context.renderAsync.mockImplementation(async () => {
     events.push('render');
     return image;
   });
-  context.release.mockImplementation(() => events.push('release context'));
-  image.saveAsync.mockImplementation(async () => {
+  mockNative.context.release.mockImplementation(() => void events.push('release context'));
+  mockNative.image.saveAsync.mockImplementation(async () => {
     files.set(saved, png);
     return { uri: saved, width: rect.width, height: rect.height };
   });
-  image.release.mockImplementation(() => events.push('release image'));
+  mockNative.image.release.mockImplementation(() => void events.push('release image'));
 });
 
 describe('the native crop', () => {

@@ -1,18 +1,14 @@
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
-import { nativeFile } from '../tempFiles/nativeFile';
 import type { ImageCrop } from './types';
-
-// Type-checking resolves the package's web typings, where the module is a class; on a
-// device it is the native module's instance.
-const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 // Moves the manipulator's output onto the destination; on failure the output is deleted
 // so that no crop is left behind in the manipulator's cache.
 async function moveOnto(savedUri: string, path: string): Promise<void> {
-  const saved = nativeFile(savedUri);
+  const saved = new File(savedUri);
   try {
-    await saved.move(nativeFile(path), { overwrite: true });
+    await saved.move(new File(path), { overwrite: true });
   } catch (error) {
     if (saved.exists) saved.delete();
     throw error;
@@ -24,7 +20,7 @@ async function moveOnto(savedUri: string, path: string): Promise<void> {
 // released as soon as the PNG is written, so one full picture at most is decoded at a time.
 export const imageCrop: ImageCrop = {
   async cropToPngFile(picture, rect, path) {
-    const context = manipulator.manipulate(picture.uri);
+    const context = ImageManipulator.manipulate(picture.uri);
     let rendered: ImageRef | null = null;
     try {
       context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });

@@ -1,34 +1,34 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type { PackageMock } from '../../testing/packageMock';
 import { orientationControl } from './impl';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: {
-    ALL: 'ALL',
-    PORTRAIT: 'PORTRAIT',
-    LANDSCAPE: 'LANDSCAPE',
-    PORTRAIT_UP: 'PORTRAIT_UP',
-    PORTRAIT_DOWN: 'PORTRAIT_DOWN',
-    LANDSCAPE_LEFT: 'LANDSCAPE_LEFT',
-    LANDSCAPE_RIGHT: 'LANDSCAPE_RIGHT',
-  },
-  lockAsync: jest.fn(async () => undefined),
-  unlockAsync: jest.fn(async () => undefined),
-}));
+// The package's own lock values; only the calls into the device are replaced.
+jest.mock(
+  'expo-screen-orientation',
+  () =>
+    ({
+      OrientationLock: jest.requireActual<typeof import('expo-screen-orientation')>('expo-screen-orientation').OrientationLock,
+      lockAsync: jest.fn(async () => undefined),
+      unlockAsync: jest.fn(async () => undefined),
+    }) satisfies PackageMock<typeof import('expo-screen-orientation')>,
+);
+
+const { OrientationLock } = ScreenOrientation;
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the orientation adapter', () => {
   it.each([
-    [['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'], 'ALL'],
-    [['landscapeRight', 'portraitUp', 'landscapeLeft', 'portraitDown'], 'ALL'],
-    [['portraitUp'], 'PORTRAIT_UP'],
-    [['portraitDown'], 'PORTRAIT_DOWN'],
-    [['landscapeLeft'], 'LANDSCAPE_LEFT'],
-    [['landscapeRight'], 'LANDSCAPE_RIGHT'],
-    [['portraitUp', 'portraitDown'], 'PORTRAIT'],
-    [['landscapeLeft', 'landscapeRight'], 'LANDSCAPE'],
-  ] as const)('asks for %j with %s', async (orientations, expected) => {
+    [['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'], OrientationLock.ALL],
+    [['landscapeRight', 'portraitUp', 'landscapeLeft', 'portraitDown'], OrientationLock.ALL],
+    [['portraitUp'], OrientationLock.PORTRAIT_UP],
+    [['portraitDown'], OrientationLock.PORTRAIT_DOWN],
+    [['landscapeLeft'], OrientationLock.LANDSCAPE_LEFT],
+    [['landscapeRight'], OrientationLock.LANDSCAPE_RIGHT],
+    [['portraitUp', 'portraitDown'], OrientationLock.PORTRAIT],
+    [['landscapeLeft', 'landscapeRight'], OrientationLock.LANDSCAPE],
+  ] as const)('asks for %j with lock %s', async (orientations, expected) => {
     await orientationControl.setPreferredOrientations(orientations);
     expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[expected]]);
     expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AssetImage, GalleryImage } from '../../config/types';
-import { copyToUiThread } from '../../testing/uiThreadCopy';
+import { copyToUiThread, workletsIn } from '../../testing/uiThreadCopy';
 import { PhotoPager } from './impl.native';
 import { PageController } from './pageController';
 import { ScaleState, ScaleStateController } from './scaleState';
@@ -119,23 +118,9 @@ describe('PhotoPager on a phone', () => {
 
 // Everything a worklet of the pager closes over is copied to the UI thread on a device.
 describe('PhotoPager worklets', () => {
-  function worklets(root: ReactTestInstance): unknown[] {
-    const found = new Set<unknown>();
-    for (const node of root.findAll((candidate) => candidate.props.gesture !== undefined)) {
-      for (const each of node.props.gesture.toGestureArray()) found.add(each.handlers);
-    }
-    for (const node of root.findAll((candidate) => candidate.props.style !== undefined)) {
-      for (const part of [node.props.style].flat(Infinity)) {
-        const updater = (part as { initial?: { updater?: unknown } } | null)?.initial?.updater;
-        if (updater) found.add(updater);
-      }
-    }
-    return [...found];
-  }
-
   it('copies every gesture handler and animated style to the UI thread', () => {
     renderPager(1);
-    const all = worklets(screen.UNSAFE_root);
+    const all = workletsIn(screen.UNSAFE_root);
     // Four gestures, the track's style and one for each of the three pages built.
     expect(all).toHaveLength(8);
     for (const worklet of all) expect(() => copyToUiThread(worklet)).not.toThrow();

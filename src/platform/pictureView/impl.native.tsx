@@ -93,7 +93,7 @@ export function FadingPicture({
 }
 
 // Packaged pictures are read from the app's own files, close at hand: nothing to warm up.
-export function prefetchPicture(): void {}
+export function prefetchPicture(_source: number): void {}
 
 export function packagedPictureSize(source: number): PictureSize | null {
   const resolved = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;

@@ -2,13 +2,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { pushService } from './impl.native';
 
-jest.mock('react-native-onesignal', () => ({
-  OneSignal: {
-    initialize: jest.fn(),
-    InAppMessages: { addTrigger: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn() },
-  },
-}));
+jest.mock('react-native-onesignal', () => jest.requireActual('../../testing/oneSignalMock').oneSignalMock);
 
 beforeEach(() => jest.clearAllMocks());
 

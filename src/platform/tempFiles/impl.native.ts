@@ -1,14 +1,15 @@
+import { File, Paths } from 'expo-file-system';
+
 import { noTemporaryDirectory, type AppFile, type TempFiles } from './types';
-import { cacheDirectory, nativeFile } from './nativeFile';
 
 export const tempFiles: TempFiles = {
   async temporaryDirectory() {
-    const cache = cacheDirectory();
-    if (!cache?.exists) throw new Error(noTemporaryDirectory);
+    const cache = Paths.cache;
+    if (!cache.exists) throw new Error(noTemporaryDirectory);
     return cache.uri.replace(/\/$/, '');
   },
   fileAt(path): AppFile {
-    const file = nativeFile(path);
+    const file = new File(path);
     return {
       path,
       async exists() {

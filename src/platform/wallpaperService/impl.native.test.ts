@@ -2,12 +2,14 @@
 // how its answers become the flow's texts.
 import { requireOptionalNativeModule } from 'expo';
 
+import type { PackageMock } from '../../testing/packageMock';
 import { applyWallpaperToLocation, setWallpaperFromFile, WallpaperLocation } from '../../screens/wallpaper/wallpaperLocation';
 import { wallpaperService } from './impl.native';
 
-const mockModule = { setWallpaperFromFile: jest.fn() };
+// Whatever the native side answers, also what its declaration does not promise.
+const mockModule = { setWallpaperFromFile: jest.fn<Promise<unknown>, [string, number]>() };
 
-jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => mockModule) }));
+jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }) satisfies PackageMock<typeof import('expo')>);
 
 const path = 'file:///data/user/0/app/cache/cropped_image.jpg';
 

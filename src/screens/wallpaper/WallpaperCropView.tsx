@@ -115,7 +115,11 @@ function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, on
   }, rect);
 
   return (
-    <View style={styles.editor} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+    <View
+      testID="crop-area"
+      style={styles.editor}
+      onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
       {shown && (
         <Image
           source={{ uri: picture.uri }}

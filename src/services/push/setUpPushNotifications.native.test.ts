@@ -5,29 +5,38 @@ import { Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import type { ActivityEntry } from '../../config/types';
+import type { PackageMock } from '../../testing/packageMock';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
 import { setUpPushNotifications } from './setUpPushNotifications';
 
 const mockCalls: unknown[][] = [];
 const record =
-  (name: string, answer?: unknown) =>
-  (...args: unknown[]) => {
-    mockCalls.push([name, ...args]);
-    return answer;
-  };
+  (name: string) =>
+  (...args: unknown[]) =>
+    void mockCalls.push([name, ...args]);
 
-jest.mock('react-native-onesignal', () => ({
-  OneSignal: {
-    initialize: jest.fn(record('initialize')),
-    InAppMessages: { addTrigger: jest.fn(record('addTrigger')) },
-    Notifications: {
-      requestPermission: jest.fn(record('requestPermission', Promise.resolve(true))),
-      addEventListener: jest.fn(record('addEventListener')),
-    },
-  },
-}));
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock(
+  'react-native-onesignal',
+  () =>
+    ({
+      OneSignal: {
+        initialize: jest.fn(record('initialize')),
+        InAppMessages: { addTrigger: jest.fn(record('addTrigger')) },
+        Notifications: {
+          requestPermission: jest.fn(async (fallbackToSettings: boolean) => {
+            mockCalls.push(['requestPermission', fallbackToSettings]);
+            return true;
+          }),
+          addEventListener: jest.fn(record('addEventListener')),
+        },
+      },
+    }) satisfies PackageMock<typeof import('react-native-onesignal')>,
+);
+jest.mock(
+  'expo-linking',
+  () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }) satisfies PackageMock<typeof import('expo-linking')>,
+);
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }) satisfies PackageMock<typeof import('expo-web-browser')>);
 
 const navigatorKey = { current: () => null } as AppNavigatorKey;
 const activities: ActivityEntry[] = [];

@@ -13,8 +13,11 @@ import type { AppConfig } from '../../config/types';
 import { ScaleState } from '../../platform/photoPager';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
+import { copyToUiThread, workletsIn } from '../../testing/uiThreadCopy';
 import { ImageViewer } from './ImageViewer';
 import { scaleStateCycle } from './scaleState';
+
+jest.mock('react-native-applovin-max', () => jest.requireActual('../../testing/appLovinMock').appLovinMock);
 
 // The viewer reads only the theme from the app's configuration.
 const appConfig = { theme: baseTheme() } as AppConfig;
@@ -126,6 +129,32 @@ describe('zooming the picture in view', () => {
     expect(await zoomOfPicture()).toBeCloseTo(1, 5);
     await pinch(10);
     expect(await zoomOfPicture()).toBeCloseTo(2 * coveringZoom, 5);
+  });
+});
+
+// On a device each of them is copied to the UI thread when it is attached; one that closes
+// over what the thread cannot take fails there.
+describe("the viewer's worklets", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  function copiedToUiThread(): number {
+    const worklets = workletsIn(screen.UNSAFE_root);
+    for (const worklet of worklets) copyToUiThread(worklet);
+    return worklets.length;
+  }
+
+  it('copies every gesture handler and animated style, with the chrome shown and hidden, to the UI thread', async () => {
+    await renderViewer(1);
+    fireEvent(screen.getByLabelText(pictures[1].title), 'load', { nativeEvent: { source: { width: 1080, height: 2340 } } });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    // The pager's four gestures, its track and the three pages built.
+    expect(copiedToUiThread()).toBe(8);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom' }));
+    await swipe(-200);
+    expect(copiedToUiThread()).toBe(8);
   });
 });
 
