@@ -49,7 +49,10 @@ module.exports = defineConfig([
     ignores: ['scripts/bench/**'],
     languageOptions: {
       parser: tseslint.parser,
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.android.json', './tsconfig.ios.json', './tsconfig.scripts.json'], tsconfigRootDir: __dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.android.json', './tsconfig.ios.json', './tsconfig.scripts.json'],
+        tsconfigRootDir: __dirname,
+      },
     },
     plugins: { '@typescript-eslint': typescriptPlugin },
     rules: {
