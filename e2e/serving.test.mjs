@@ -4,16 +4,17 @@ import { get } from 'node:http';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { contentSecurityPolicy, serve } from '../scripts/serve.mjs';
 import { baseUrl } from './support.mjs';
 
-// One raw request: headers and the bytes as sent, nothing decoded.
-function fetchRaw(path, acceptEncoding) {
+// One raw request: status, headers and the bytes as sent, nothing decoded.
+function fetchRaw(path, acceptEncoding, origin = baseUrl) {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding };
-    get(baseUrl + path, { headers }, (response) => {
+    get(origin + path, { headers }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
     }).on('error', reject);
   });
 }
@@ -54,6 +55,32 @@ describe('serving the web build', () => {
     assert.equal(sent.headers['content-type'], 'image/jpeg');
     assert.equal(sent.headers['content-encoding'], undefined);
     assert.equal(sent.headers.vary, undefined);
+  });
+
+  it('answers a path that does not decode with 400 and goes on serving', async () => {
+    // A server of this test's own: the one the other tests use must not die if this fails.
+    const server = await serve('dist-test', 0);
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    try {
+      for (const path of ['/%', '/%E0%A4%A', '/assets/%zz.jpg']) {
+        const answer = await fetchRaw(path, null, origin);
+        assert.equal(answer.status, 400, path);
+        assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      }
+      assert.equal((await fetchRaw('/', null, origin)).status, 200);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('sends nosniff and the content policy with every answer', async () => {
+    const scripts = await pageScripts();
+    for (const path of ['/', scripts[0], '/no-such-file.js']) {
+      const { headers } = await fetchRaw(path, 'br');
+      assert.equal(headers['x-content-type-options'], 'nosniff', path);
+      assert.equal(headers['content-security-policy'], contentSecurityPolicy, path);
+    }
+    assert.match(contentSecurityPolicy, /script-src 'self'(;|$)/);
   });
 
   it('names the app icon and a description in the page, and serves the icon', async () => {

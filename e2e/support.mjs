@@ -79,6 +79,10 @@ export async function openApp(
   /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // Whatever the server's content policy blocks fails the test as a page error would.
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) errors.push(new Error(message.text()));
+  });
   await page.goto(baseUrl + path);
   await waitForFirstScreen(page);
   return { context, page, errors };

@@ -47,8 +47,34 @@ export function chooseEncoding(acceptEncoding = '') {
   return ['br', 'gzip'].find((name) => accepted.has(name)) ?? null;
 }
 
-function fileFor(root, url) {
-  const path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+// What the app loads: its own files, the crop worker from a Blob, react-native-web's and
+// the drawn first screen's inline styles, pictures from object URLs, and requests to the
+// hosts of its settings (pings, crash reports, analytics), which are all HTTPS.
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  'worker-src blob:',
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' https: blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const securityHeaders = { 'x-content-type-options': 'nosniff', 'content-security-policy': contentSecurityPolicy };
+
+// The decoded path of a request, or null when it is not one (a stray "%", say).
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
+function fileFor(root, path) {
   const full = normalize(join(root, path));
   // Never serve outside the build folder.
   if (full !== root && !full.startsWith(root + sep)) return null;
@@ -95,14 +121,22 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       .map((file) => cache.get(file, 'br')),
   );
   const respond = async (request, response) => {
-    const file = fileFor(root, request.url ?? '/');
+    const path = requestPath(request.url ?? '/');
+    if (path === null) {
+      response.writeHead(400, { 'content-type': 'text/plain', ...securityHeaders });
+      response.end('Bad request');
+      return;
+    }
+    const file = fileFor(root, path);
     if (!file) {
-      response.writeHead(404, { 'content-type': 'text/plain' });
+      response.writeHead(404, { 'content-type': 'text/plain', ...securityHeaders });
       response.end('Not found');
       return;
     }
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
+    /** @type {Record<string, string | number>} */
     const headers = {
+      ...securityHeaders,
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
@@ -119,7 +153,7 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
     try {
       body = await cache.get(file, encoding);
     } catch {
-      response.writeHead(500, { 'content-type': 'text/plain' });
+      response.writeHead(500, { 'content-type': 'text/plain', ...securityHeaders });
       response.end('Cannot compress the file');
       return;
     }
@@ -131,7 +165,7 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
   // A request that fails in a way not foreseen costs that request only, never the server.
   const server = createServer((request, response) => {
     respond(request, response).catch(() => {
-      if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain' });
+      if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain', ...securityHeaders });
       response.end();
     });
   });

@@ -29,10 +29,14 @@ export interface AppHarness {
   setProbeAnswer(answer: string[] | 'socketError' | 'error'): void;
   /** Every call of the simulated wallpaper service, oldest first. */
   wallpaperCalls(): { method: string; filePath: string; wallpaperLocation: number }[];
+  /** For each wallpaper call, oldest first, the digest (`bytesDigest`) of the file it read, or null when it could not read one. */
+  wallpaperFileDigests(): (string | null)[];
   /** Queues the answers of the next wallpaper calls: a number, null for no answer, or 'failure' for a failed call (default: 1). */
   setNextWallpaperAnswers(answers: (number | null | 'failure')[]): void;
   /** The bytes of "cropped_image.jpg" in the temporary directory, or null when there is none. Asynchronous. */
   croppedFileBytes(): Promise<number[] | null>;
+  /** The digest (`bytesDigest`) of "cropped_image.jpg" as this tab reads it, or null when there is none. Asynchronous. */
+  croppedFileDigest(): Promise<string | null>;
   /** Width and height of the PNG in "cropped_image.jpg", or null when there is no such file or it is not a PNG. Asynchronous. */
   croppedPngSize(): Promise<{ width: number; height: number } | null>;
   /** How many framed parts the crop page has handed over to be encoded ahead since the app started, and the last one (picture pixels). */

@@ -59,7 +59,7 @@ beforeEach(() => {
 
 describe('the native crop', () => {
   it("cuts the rectangle out of the picture's file as PNG and leaves only the crop file", async () => {
-    await imageCrop.cropToPngFile(picture, rect, destination);
+    await imageCrop.cropToPngFile(picture, rect, Promise.resolve(destination));
     expect(manipulate).toHaveBeenCalledWith(picture.uri);
     expect(mockNative.context.crop).toHaveBeenCalledWith({ originX: 40, originY: 310, width: 900, height: 1950 });
     expect(mockNative.image.saveAsync).toHaveBeenCalledWith({ format: 'png' });
@@ -69,13 +69,13 @@ describe('the native crop', () => {
 
   it('replaces the crop before it', async () => {
     files.set(destination, new Uint8Array([1, 2, 3]));
-    await imageCrop.cropToPngFile(picture, rect, destination);
+    await imageCrop.cropToPngFile(picture, rect, Promise.resolve(destination));
     expect(files.get(destination)).toBe(png);
     expect(files.has(saved)).toBe(false);
   });
 
   it('releases the decoded picture once its PNG is written', async () => {
-    await imageCrop.cropToPngFile(picture, rect, destination);
+    await imageCrop.cropToPngFile(picture, rect, Promise.resolve(destination));
     expect(mockNative.events).toEqual(['render', 'release image', 'release context']);
   });
 
@@ -89,7 +89,7 @@ describe('the native crop', () => {
     ],
   ])('fails when %s, leaving no file behind and nothing decoded', async (_name, arrange, message) => {
     arrange();
-    await expect(imageCrop.cropToPngFile(picture, rect, destination)).rejects.toThrow(message);
+    await expect(imageCrop.cropToPngFile(picture, rect, Promise.resolve(destination))).rejects.toThrow(message);
     expect([...files.keys()]).toEqual([picture.uri]);
     expect(mockNative.context.release).toHaveBeenCalledTimes(1);
   });

@@ -20,6 +20,7 @@ async function moveOnto(savedUri: string, path: string): Promise<void> {
 // released as soon as the PNG is written, so one full picture at most is decoded at a time.
 export const imageCrop: ImageCrop = {
   async cropToPngFile(picture, rect, path) {
+    const target = await path;
     const context = ImageManipulator.manipulate(picture.uri);
     let rendered: ImageRef | null = null;
     try {
@@ -27,7 +28,7 @@ export const imageCrop: ImageCrop = {
       const image = await context.renderAsync();
       rendered = image;
       const saved = await image.saveAsync({ format: SaveFormat.PNG });
-      await moveOnto(saved.uri, path);
+      await moveOnto(saved.uri, target);
     } finally {
       rendered?.release();
       context.release();

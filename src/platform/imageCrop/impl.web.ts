@@ -1,170 +1,138 @@
 import { extendHarness } from '../../core/appHarness';
 import { tempFiles } from '../tempFiles';
-import { temporaryFileName, temporaryFolderName } from '../tempFiles/impl.web';
-import type { ImageCrop, PixelRect, SourcePicture } from './types';
+import { keepTabCopy, temporaryFileName, temporaryFolder, temporaryFolderName } from '../webTempFolder';
+import { runCropWorker, type CropWorkerAnswer, type CropWorkerRequest } from './cropWorker';
+import type { CropPreparation, ImageCrop, PixelRect, SourcePicture } from './types';
 
-// The worker decodes the picture while the user frames it, and cuts and encodes the framed
-// part ahead once the user pauses; at the crop it only writes the PNG, unless the part asked
-// for is another. The page only sends rectangles and hears when the file is written. Crops
-// run one after the other, so two never write the file at once.
-const workerSource = `
-const decoded = new Map();
-let ahead = null;
-let queue = Promise.resolve();
+// The page only sends rectangles and hears the PNG back once the file is written; the
+// worker (cropWorker.ts) does the rest off the page.
 
-function decode(uri) {
-  return fetch(uri).then((response) => response.blob()).then((blob) => createImageBitmap(blob));
+// A crop takes well under a second; one that has not answered by then never will (the
+// worker hangs, or the browser ended it), and the next crop gets a fresh worker.
+export const cropTimeoutMs = 20_000;
+
+interface PendingCrop {
+  resolve(png: Uint8Array): void;
+  reject(error: Error): void;
 }
 
-// An editor that is built again prepares the picture before the one it replaces lets it
-// go: the picture stays while any editor holds it.
-function prepare(uri) {
-  const held = decoded.get(uri);
-  if (held) {
-    held.editors += 1;
-    return;
-  }
-  const entry = { picture: decode(uri), editors: 1 };
-  decoded.set(uri, entry);
-  entry.picture.catch(() => decoded.get(uri) === entry && decoded.delete(uri));
+interface CropWorker {
+  readonly worker: Worker;
+  readonly pending: Map<number, PendingCrop>;
+  ended: boolean;
 }
-
-function letGo(uri) {
-  const held = decoded.get(uri);
-  if (!held || --held.editors > 0) return;
-  decoded.delete(uri);
-  held.picture.then((bitmap) => bitmap.close(), () => undefined);
-  if (ahead && ahead.uri === uri) ahead = null;
-}
-
-const keyOf = (rect) => [rect.x, rect.y, rect.width, rect.height].join();
-
-async function encode(bitmap, rect) {
-  const canvas = new OffscreenCanvas(rect.width, rect.height);
-  canvas.getContext('2d').drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-}
-
-function framed(uri, rect) {
-  const held = decoded.get(uri);
-  const key = keyOf(rect);
-  if (!held || (ahead && ahead.uri === uri && ahead.key === key)) return;
-  const encoding = { uri, key, png: held.picture.then((bitmap) => encode(bitmap, rect)) };
-  ahead = encoding;
-  encoding.png.catch(() => ahead === encoding && (ahead = null));
-}
-
-async function pngOf(uri, rect) {
-  if (ahead && ahead.uri === uri && ahead.key === keyOf(rect)) return ahead.png;
-  // A picture not prepared is decoded for this crop alone.
-  const prepared = decoded.get(uri)?.picture;
-  const bitmap = await (prepared ?? decode(uri));
-  try {
-    return await encode(bitmap, rect);
-  } finally {
-    if (!prepared) bitmap.close();
-  }
-}
-
-async function writeFile(folder, name, bytes) {
-  const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
-  const file = await (await directory.getFileHandle(name, { create: true })).createSyncAccessHandle();
-  try {
-    file.truncate(0);
-    file.write(bytes, { at: 0 });
-    file.flush();
-  } finally {
-    file.close();
-  }
-}
-
-async function crop({ id, uri, rect, folder, name }) {
-  try {
-    await writeFile(folder, name, await pngOf(uri, rect));
-    self.postMessage({ id });
-  } catch (error) {
-    self.postMessage({ id, error: String((error && error.message) || error) });
-  }
-}
-
-self.onmessage = ({ data }) => {
-  if (data.kind === 'prepare') prepare(data.uri);
-  else if (data.kind === 'framed') framed(data.uri, data.rect);
-  else if (data.kind === 'release') queue = queue.then(() => letGo(data.uri));
-  else queue = queue.then(() => crop(data));
-};
-`;
-
-interface WorkerAnswer {
-  readonly id: number;
-  readonly error?: string;
-}
-
-// The crop asked for as the crop page closes reaches the worker after the page has let its
-// picture go: the decoded picture stays this long for it.
-const releaseDelayMs = 2000;
 
 function canCropOffThread(): boolean {
   return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
 }
 
-let worker: Worker | null = null;
+let current: CropWorker | null = null;
 let nextId = 1;
-const pending = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+// Tells this tab's half-written files from another's.
+const tabToken = Math.random().toString(36).slice(2, 10);
 
-function cropWorker(): Worker {
-  if (worker) return worker;
+function end(handle: CropWorker, error: Error): void {
+  handle.ended = true;
+  handle.worker.terminate();
+  for (const request of handle.pending.values()) request.reject(error);
+  handle.pending.clear();
+  if (current === handle) current = null;
+}
+
+function cropWorker(): CropWorker {
+  if (current) return current;
   if (!canCropOffThread()) throw new Error('This browser cannot crop pictures off the page');
-  const url = URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' }));
-  const created = new Worker(url);
+  const url = URL.createObjectURL(new Blob([`(${runCropWorker.toString()})(self);`], { type: 'text/javascript' }));
+  const handle: CropWorker = { worker: new Worker(url), pending: new Map(), ended: false };
   URL.revokeObjectURL(url);
-  created.onmessage = (event: MessageEvent<WorkerAnswer>) => {
-    const request = pending.get(event.data.id);
+  handle.worker.onmessage = (event: MessageEvent<CropWorkerAnswer>) => {
+    const answer = event.data;
+    const request = handle.pending.get(answer.id);
     if (!request) return;
-    pending.delete(event.data.id);
-    if (event.data.error === undefined) request.resolve();
-    else request.reject(new Error(`Crop failed: ${event.data.error}`));
+    handle.pending.delete(answer.id);
+    if ('png' in answer) request.resolve(new Uint8Array(answer.png));
+    else request.reject(new Error(`Crop failed: ${answer.error}`));
   };
-  created.onerror = (event) => {
-    const error = new Error(`Crop worker failed: ${event.message}`);
-    for (const request of pending.values()) request.reject(error);
-    pending.clear();
-    worker = null;
+  handle.worker.onerror = (event) => end(handle, new Error(`Crop worker failed: ${event.message}`));
+  current = handle;
+  return handle;
+}
+
+function post(handle: CropWorker | null, request: CropWorkerRequest): void {
+  if (handle && !handle.ended) handle.worker.postMessage(request);
+}
+
+// Crops asked for, by picture, from the moment they are asked for until they are done.
+const cropsInFlight = new Map<string, number>();
+const afterCrops = new Map<string, (() => void)[]>();
+
+function holdFor(uri: string): () => void {
+  cropsInFlight.set(uri, (cropsInFlight.get(uri) ?? 0) + 1);
+  return () => {
+    const left = (cropsInFlight.get(uri) ?? 1) - 1;
+    if (left > 0) {
+      cropsInFlight.set(uri, left);
+      return;
+    }
+    cropsInFlight.delete(uri);
+    const waiting = afterCrops.get(uri) ?? [];
+    afterCrops.delete(uri);
+    for (const run of waiting) run();
   };
-  worker = created;
-  return created;
+}
+
+// Runs `step` once every crop of the picture asked for so far is done.
+function afterCropsOf(uri: string, step: () => void): void {
+  if (!cropsInFlight.has(uri)) step();
+  else afterCrops.set(uri, [...(afterCrops.get(uri) ?? []), step]);
+}
+
+function askWorker(picture: SourcePicture, rect: PixelRect, target: string, folder: FileSystemDirectoryHandle | null): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const handle = cropWorker();
+    const id = nextId++;
+    const timer = setTimeout(() => end(handle, new Error(`The crop did not answer within ${cropTimeoutMs} ms`)), cropTimeoutMs);
+    handle.pending.set(id, {
+      resolve: (png) => {
+        clearTimeout(timer);
+        resolve(png);
+      },
+      reject: (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    });
+    const name = temporaryFileName(target);
+    const file = folder ? { folder: temporaryFolderName, name, partialName: `${name}.${tabToken}-${id}.partial` } : null;
+    post(handle, { kind: 'crop', id, uri: picture.uri, rect, file });
+  });
 }
 
 const framings: { sent: number; last: PixelRect | null } = { sent: 0, last: null };
 extendHarness({ framings: () => ({ ...framings }) });
 
-function tell(picture: SourcePicture, kind: 'prepare' | 'framed' | 'release', rect?: PixelRect): void {
-  if (kind === 'framed') Object.assign(framings, { sent: framings.sent + 1, last: rect });
-  if (canCropOffThread()) cropWorker().postMessage({ kind, uri: picture.uri, rect });
-}
-
 export const imageCrop: ImageCrop = {
-  cropToPngFile(picture, rect, path) {
-    return new Promise((resolve, reject) => {
-      const id = nextId++;
-      pending.set(id, { resolve, reject });
-      try {
-        cropWorker().postMessage({ kind: 'crop', id, uri: picture.uri, rect, folder: temporaryFolderName, name: temporaryFileName(path) });
-      } catch (error) {
-        pending.delete(id);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    });
+  async cropToPngFile(picture, rect, path) {
+    const done = holdFor(picture.uri);
+    try {
+      const target = await path;
+      const png = await askWorker(picture, rect, target, await temporaryFolder());
+      keepTabCopy(target, png);
+    } finally {
+      done();
+    }
   },
-  prepare(picture) {
-    tell(picture, 'prepare');
+  prepare(picture): CropPreparation {
+    const handle = canCropOffThread() ? cropWorker() : null;
+    post(handle, { kind: 'prepare', uri: picture.uri });
     // Found now, so that the crop does not wait for the folder.
     tempFiles.temporaryDirectory().catch(() => undefined);
     return {
-      framed: (rect) => tell(picture, 'framed', rect),
-      release: () => {
-        setTimeout(() => tell(picture, 'release'), releaseDelayMs);
+      framed: (rect) => {
+        Object.assign(framings, { sent: framings.sent + 1, last: rect });
+        post(handle, { kind: 'framed', uri: picture.uri, rect });
       },
+      release: () => afterCropsOf(picture.uri, () => post(handle, { kind: 'release', uri: picture.uri })),
     };
   },
 };

@@ -24,14 +24,15 @@ export interface CropPreparation {
   // The part framed now, in the picture's own pixels: the crop is likely to ask for it, so
   // it may be cut and encoded ahead.
   framed(rect: PixelRect): void;
-  // The editor has gone.
+  // The editor has gone; the picture is let go once the crops asked for before are done.
   release(): void;
 }
 
 export interface ImageCrop {
   // Cuts `rect` (in the picture's own pixels) out of the picture and writes it as PNG to
-  // the file at `path`, replacing what was there; leaves no other file behind.
-  cropToPngFile(picture: SourcePicture, rect: PixelRect, path: string): Promise<void>;
+  // the file at `path`, replacing what was there; leaves no other file behind. The crop
+  // holds the picture from this call on, while `path` is still being found.
+  cropToPngFile(picture: SourcePicture, rect: PixelRect, path: Promise<string>): Promise<void>;
   // Gets the picture ready to crop while the user frames it, so the crop does not wait for that.
   prepare(picture: SourcePicture): CropPreparation;
 }

@@ -1,71 +1,56 @@
 import { extendHarness } from '../../core/appHarness';
+import { keepTabCopy, tabCopy, temporaryFileName, temporaryFolder, temporaryRoot } from '../webTempFolder';
 import { noTemporaryDirectory, type AppFile, type TempFiles } from './types';
 
-// The origin-private file system stands in for the temporary directory: the
-// path "/tmp/name" is the file "name" in its folder "tmp".
-const root = '/tmp';
-export const temporaryFolderName = root.slice(1);
 let simulateMissing = false;
-// Each look-up is a round trip to the browser: the folder is found once.
-let found: Promise<FileSystemDirectoryHandle> | null = null;
 
-async function lookUpFolder(): Promise<FileSystemDirectoryHandle> {
-  const storage = await navigator.storage.getDirectory().catch(() => {
-    throw new Error(noTemporaryDirectory);
-  });
-  return storage.getDirectoryHandle(temporaryFolderName, { create: true });
+async function handle(path: string, create: boolean): Promise<FileSystemFileHandle | null> {
+  const folder = await temporaryFolder();
+  return folder ? folder.getFileHandle(temporaryFileName(path), { create }) : null;
 }
 
-function folder(): Promise<FileSystemDirectoryHandle> {
-  if (simulateMissing || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return Promise.reject(new Error(noTemporaryDirectory));
-  if (!found) {
-    const lookUp = lookUpFolder();
-    found = lookUp;
-    lookUp.catch(() => {
-      if (found === lookUp) found = null;
-    });
-  }
-  return found;
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
-// The file's name in the temporary folder.
-export function temporaryFileName(path: string): string {
-  if (!path.startsWith(`${root}/`) || path.slice(root.length + 1).includes('/')) throw new Error(`Not a temporary file: ${path}`);
-  return path.slice(root.length + 1);
-}
-
-async function handle(path: string, create: boolean): Promise<FileSystemFileHandle> {
-  return (await folder()).getFileHandle(temporaryFileName(path), { create });
-}
-
+// A file as this tab sees it: its own copy of what it wrote, else the shared folder's file.
 export const tempFiles: TempFiles = {
   async temporaryDirectory() {
-    await folder();
-    return root;
+    if (simulateMissing) throw new Error(noTemporaryDirectory);
+    await temporaryFolder();
+    return temporaryRoot;
   },
   fileAt(path): AppFile {
     return {
       path,
       async exists() {
+        if (tabCopy(path)) return true;
         try {
-          await handle(path, false);
-          return true;
+          return (await handle(path, false)) !== null;
         } catch (error) {
-          if (error instanceof DOMException && error.name === 'NotFoundError') return false;
+          if (isNotFound(error)) return false;
           throw error;
         }
       },
       async create() {
-        await handle(path, true);
+        if (!(await handle(path, true)) && !tabCopy(path)) keepTabCopy(path, new Uint8Array());
       },
       async writeBytes(bytes) {
-        const writable = await (await handle(path, false)).createWritable();
-        await writable.write(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-        await writable.close();
+        const file = await handle(path, true);
+        if (file) {
+          // The writable stream replaces the file only when it closes: a failed write leaves it whole.
+          const writable = await file.createWritable();
+          await writable.write(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+          await writable.close();
+        }
+        keepTabCopy(path, bytes);
       },
       async readBytes() {
-        const file = await (await handle(path, false)).getFile();
-        return new Uint8Array(await file.arrayBuffer());
+        const copy = tabCopy(path);
+        if (copy) return copy;
+        const file = await handle(path, false);
+        if (!file) throw new DOMException(`No file at ${path}`, 'NotFoundError');
+        return new Uint8Array(await (await file.getFile()).arrayBuffer());
       },
     };
   },

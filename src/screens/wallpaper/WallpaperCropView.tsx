@@ -6,7 +6,7 @@ import { unawaited } from '../../core/errorZone';
 import { imageCrop, type CropPreparation, type ImageSize, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
 import { useLatestPanResponder } from '../../core/latestPanResponder';
 import type { CropController } from './cropController';
-import { containedRect, initialCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
+import { containedRect, initialCropRect, isUsableCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
 import type { ViewerContext } from './viewerContext';
 
 export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -41,6 +41,8 @@ interface CropEditorProps {
   // The picture shown and its framed part, in its own pixels.
   readonly onCrop: (picture: SourcePicture, rect: PixelRect) => void;
   readonly onCropFailed: (error: unknown) => void;
+  // The window leaves no room for a rectangle to crop.
+  readonly onCropRefused: () => void;
 }
 
 function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void, current: Rect | null): PanResponderInstance {
@@ -83,13 +85,14 @@ function usePreparedCrop(picture: SourcePicture, framed: PixelRect | null): void
 }
 
 // Shows the picture whole, with a rectangle of the screen's ratio to frame the part to keep.
-function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed }: CropEditorProps) {
+function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed, onCropRefused }: CropEditorProps) {
   const [area, setArea] = useState<ImageSize | null>(null);
   const shown = area ? containedRect(area, picture.size) : null;
   const [framed, setFramed] = useState<{ area: ImageSize; rect: Rect } | null>(null);
   const rect = framed && area && framed.area === area ? framed.rect : shown ? initialCropRect(shown, aspectRatio) : null;
 
-  usePreparedCrop(picture, rect && shown ? pictureCropRect(rect, shown, picture.size, aspectRatio) : null);
+  const pixels = rect && shown ? pictureCropRect(rect, shown, picture.size, aspectRatio) : null;
+  usePreparedCrop(picture, pixels && isUsableCropRect(pixels) ? pixels : null);
 
   const latest = useRef({ rect, shown });
   useEffect(() => {
@@ -103,9 +106,11 @@ function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, on
         onCropFailed(new Error('The picture to crop is not shown'));
         return;
       }
-      onCrop(picture, pictureCropRect(framedRect, shownRect, picture.size, aspectRatio));
+      const cropped = pictureCropRect(framedRect, shownRect, picture.size, aspectRatio);
+      if (isUsableCropRect(cropped)) onCrop(picture, cropped);
+      else onCropRefused();
     });
-  }, [controller, picture, aspectRatio, onCrop, onCropFailed]);
+  }, [controller, picture, aspectRatio, onCrop, onCropFailed, onCropRefused]);
 
   const mover = useDragResponder((dx, dy, start) => {
     if (shown && area) setFramed({ area, rect: movedCropRect(start, dx, dy, shown) });
@@ -176,6 +181,7 @@ export function WallpaperCropView({ cropController, picture, viewerContext }: Wa
     () => (shown: SourcePicture, rect: PixelRect) => unawaited(viewerContext.wallpaperImageCubit.saveCroppedImage(shown, rect)),
   );
   const [onCropFailed] = useState(() => (error: unknown) => viewerContext.wallpaperImageCubit.cropFailed(error));
+  const [onCropRefused] = useState(() => () => viewerContext.wallpaperImageCubit.cropRefused());
   return (
     <View style={styles.column}>
       <View style={[styles.bar, { height: 16 }]} />
@@ -186,6 +192,7 @@ export function WallpaperCropView({ cropController, picture, viewerContext }: Wa
         cornerHandle={buildCornerHandle}
         onCrop={onCrop}
         onCropFailed={onCropFailed}
+        onCropRefused={onCropRefused}
       />
       <View style={[styles.bar, { height: 80 }]} />
     </View>

@@ -1,4 +1,4 @@
-import { containedRect, initialCropRect, movedCropRect, pictureCropRect, resizedCropRect } from './cropGeometry';
+import { containedRect, initialCropRect, isUsableCropRect, movedCropRect, pictureCropRect, resizedCropRect } from './cropGeometry';
 
 const phoneRatio = 390 / 844;
 
@@ -77,5 +77,32 @@ describe('the crop rectangle', () => {
     ],
   ])('maps %s to picture pixels', (_name, rect, shownAt, pictureSize, expected) => {
     expect(pictureCropRect(rect, shownAt, pictureSize, phoneRatio)).toEqual(expected);
+  });
+});
+
+describe('a window too small for the crop page', () => {
+  const picture = { width: 1080, height: 2340 };
+
+  it.each([
+    ['no height left', { width: 390, height: 0 }],
+    ['no width left', { width: 0, height: 400 }],
+  ])('leaves %s and a rectangle no crop can be cut from', (_name, area) => {
+    const shown = containedRect(area, picture);
+    expect(isUsableCropRect(pictureCropRect(initialCropRect(shown, phoneRatio), shown, picture, phoneRatio))).toBe(false);
+  });
+
+  it('leaves a rectangle of one pixel or more usable', () => {
+    const shown = containedRect({ width: 390, height: 4 }, picture);
+    const rect = pictureCropRect(initialCropRect(shown, phoneRatio), shown, picture, phoneRatio);
+    expect(isUsableCropRect(rect)).toBe(true);
+  });
+
+  it.each([
+    { x: Number.NaN, y: 0, width: 10, height: 10 },
+    { x: 0, y: 0, width: Infinity, height: 10 },
+    { x: 0, y: 0, width: 0, height: 0 },
+    { x: -1, y: 0, width: 10, height: 10 },
+  ])('refuses %j', (rect) => {
+    expect(isUsableCropRect(rect)).toBe(false);
   });
 });

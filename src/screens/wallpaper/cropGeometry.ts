@@ -55,3 +55,9 @@ export function pictureCropRect(rect: Rect, shown: Rect, picture: ImageSize, asp
   const y = clamp(Math.round((rect.y - shown.y) * scale), 0, picture.height - height);
   return { x, y, width, height };
 }
+
+// A window too small for the crop page leaves no room for the picture: the rectangle is then
+// empty or not a number at all, and no crop can be cut from it.
+export function isUsableCropRect(rect: PixelRect): boolean {
+  return [rect.x, rect.y, rect.width, rect.height].every(Number.isFinite) && rect.x >= 0 && rect.y >= 0 && rect.width >= 1 && rect.height >= 1;
+}

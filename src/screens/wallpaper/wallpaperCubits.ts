@@ -4,6 +4,7 @@ import { reportUncaughtError } from '../../core/errorZone';
 import { Cubit } from '../../core/stateHolder';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBundle';
 import { extendHarness } from '../../core/appHarness';
+import { bytesDigest } from '../../core/bytesDigest';
 import { encodedImageSize, imageCrop, isPng, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
 import { errorText, isNetworkError } from '../../platform/ioErrors';
 import { tempFiles, type AppFile } from '../../platform/tempFiles';
@@ -49,12 +50,14 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   }
 
   // Crops the picture into the crop file, over the last crop. A failure is reported and ends the wait with a message.
+  // The crop starts before the directory is found, so that it holds the picture from the
+  // moment it is asked for.
   async saveCroppedImage(picture: SourcePicture, rect: PixelRect): Promise<void> {
     let file: AppFile;
     try {
-      const directory = await tempFiles.temporaryDirectory();
-      file = tempFiles.fileAt(`${directory}/${croppedFileName}`);
-      await imageCrop.cropToPngFile(picture, rect, file.path);
+      const path = tempFiles.temporaryDirectory().then((directory) => `${directory}/${croppedFileName}`);
+      await imageCrop.cropToPngFile(picture, rect, path);
+      file = tempFiles.fileAt(await path);
     } catch (error) {
       this.failWithReport(error);
       return;
@@ -65,6 +68,12 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   // There was no framed picture to crop.
   cropFailed(error: unknown): void {
     this.failWithReport(error);
+  }
+
+  // The window left no room to frame a part: the user is told, and nothing is reported,
+  // since nothing went wrong in the app.
+  cropRefused(): void {
+    this.emit(new WallpaperImageError(setWallpaperFailedMessage));
   }
 
   showPicture(): void {
@@ -116,6 +125,10 @@ extendHarness({
   croppedFileBytes: async () => {
     const bytes = await croppedFileBytes();
     return bytes ? Array.from(bytes) : null;
+  },
+  croppedFileDigest: async () => {
+    const bytes = await croppedFileBytes();
+    return bytes && bytesDigest(bytes);
   },
   croppedPngSize: async () => {
     const bytes = await croppedFileBytes();

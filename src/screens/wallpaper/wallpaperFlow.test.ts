@@ -65,10 +65,11 @@ let mockCropFailure: Error | null = null;
 
 jest.mock('../../platform/imageCrop/impl', () => ({
   imageCrop: {
-    async cropToPngFile(picture: SourcePicture, rect: PixelRect, path: string) {
+    async cropToPngFile(picture: SourcePicture, rect: PixelRect, path: Promise<string>) {
+      const target = await path;
       if (mockCropFailure) throw mockCropFailure;
-      mockCrops.push({ uri: picture.uri, rect, path });
-      mockFiles.contents.set(path, new Uint8Array([rect.width]));
+      mockCrops.push({ uri: picture.uri, rect, path: target });
+      mockFiles.contents.set(target, new Uint8Array([rect.width]));
     },
     prepare: () => ({ framed: () => undefined, release: () => undefined }),
   },

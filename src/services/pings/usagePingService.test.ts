@@ -94,6 +94,19 @@ describe('the ping request', () => {
   });
 });
 
+describe('a long reply', () => {
+  it('is read no further than 64 KB, fails like any other, and the schedule goes on', async () => {
+    const { ReplyTooLargeError } = jest.requireActual<typeof import('../../platform/http/types')>('../../platform/http/types');
+    httpGet.mockImplementationOnce(() => Promise.reject(new ReplyTooLargeError(65536)));
+    createService();
+    await settle();
+    expect(httpGet.mock.calls[0][1]).toMatchObject({ maxBodyBytes: 64 * 1024 });
+    expect(printed).toContain('ReplyTooLargeError: The reply is longer than 65536 bytes');
+    await jest.advanceTimersByTimeAsync(thirtyMinutes);
+    expect(httpGet).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the repeat timer', () => {
   it('pings 30 minutes after the end of each ping', async () => {
     let answer: (value: { status: number; body: string }) => void = () => undefined;
@@ -335,6 +348,13 @@ describe('impression events', () => {
     ]);
     expect(printed.at(-1)).toBe(`Report url -> ${url}`);
     expect(printed.join('\n')).not.toContain(signingKey);
+  });
+
+  it('gives up on an event after 30 seconds and never reads its answer', async () => {
+    const service = createService();
+    await settle();
+    await service.reportAdImpression();
+    expect((service.httpClient.get as jest.Mock).mock.calls[0][1]).toEqual({ timeoutMs: 30 * 1000, skipBody: true });
   });
 
   it('prints a failed event and drops it', async () => {

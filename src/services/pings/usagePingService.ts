@@ -6,8 +6,12 @@ import type { InterstitialPacing, InterstitialUsage } from '../ads/interstitialP
 import { SplashDelayStream } from './splashDelayStream';
 
 const repeatInterval = 30 * 60 * 1000;
-// A ping without an answer by then fails like any other, so the schedule goes on.
+// A ping without an answer by then fails like any other, so the schedule goes on; so does an
+// event, whose answer nothing reads.
 const pingTimeoutMs = 30 * 1000;
+const eventTimeoutMs = 30 * 1000;
+// A reply holds a few keys: anything longer is an error like any other, and no more of it is read.
+export const maxReplyBytes = 64 * 1024;
 // Printed replies and errors are cut here: a reply can be of any size.
 const maxPrintedLength = 1000;
 const adNetworkName = 'applovin';
@@ -85,7 +89,7 @@ export class UsagePingService implements InterstitialUsage {
         ['_cb', String(Date.now())],
       ]);
       console.log(`Ping url -> ${url}`);
-      const response = await httpGet(url, { timeoutMs: pingTimeoutMs });
+      const response = await httpGet(url, { timeoutMs: pingTimeoutMs, maxBodyBytes: maxReplyBytes });
       this.applyReply(decodeReply(response.body));
     } catch (error) {
       print(String(error));
@@ -148,7 +152,7 @@ export class UsagePingService implements InterstitialUsage {
         ['_s', signature],
       ]);
       console.log(`Report url -> ${url}`);
-      await this.httpClient.get(url);
+      await this.httpClient.get(url, { timeoutMs: eventTimeoutMs, skipBody: true });
     } catch (error) {
       print(String(error));
     }

@@ -1,0 +1,168 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { baseUrl, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+
+const failedMessage = 'An error has occurred while trying to set wallpaper.';
+
+async function openCropPage(page, tile = '0') {
+  await page.getByTestId(tile).click();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-rect').waitFor();
+}
+
+async function cropAndSet(page) {
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByText('Set wallpaper', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Home screen' }).click();
+  await page.getByText('Wallpaper set').waitFor();
+}
+
+// The crop file as the origin's file system holds it, read past the app: its length and its
+// first bytes, and every file beside it.
+function storedCrop(page) {
+  return page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    const names = [];
+    for await (const name of folder.keys()) names.push(name);
+    const bytes = new Uint8Array(await (await (await folder.getFileHandle('cropped_image.jpg')).getFile()).arrayBuffer());
+    let hash = 0;
+    for (const byte of bytes) hash = (Math.imul(hash, 31) + byte) >>> 0;
+    return { names: names.sort(), length: bytes.length, hash };
+  });
+}
+
+// Every worker the page starts, for a test to end one as the browser may.
+function recordWorkers(context) {
+  return context.addInitScript(() => {
+    const PageWorker = window.Worker;
+    window.startedWorkers = [];
+    window.Worker = class extends PageWorker {
+      /** @param {ConstructorParameters<typeof Worker>} args */
+      constructor(...args) {
+        super(...args);
+        window.startedWorkers.push(this);
+      }
+    };
+  });
+}
+
+describe('crop faults', () => {
+  const browser = suiteBrowser();
+
+  it('ends a crop whose worker stopped answering with the failed-set message, and crops the next in a fresh worker', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      prepare: async (newContext) => {
+        await newContext.clock.install();
+        await recordWorkers(newContext);
+      },
+    });
+    await openCropPage(page);
+    await page.evaluate(() => window.startedWorkers.forEach((worker) => worker.terminate()));
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('progressbar').waitFor();
+    await page.clock.fastForward(21 * 1000);
+    await page.getByText(failedMessage).waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await cropAndSet(page);
+    assert.equal(await page.evaluate(() => window.startedWorkers.length), 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves the crop before whole when the disk is full for the next', async () => {
+    const { page, context, errors } = await openApp(browser());
+    await openCropPage(page, '0');
+    await cropAndSet(page);
+    const before = await storedCrop(page);
+    assert.deepEqual(before.names, ['cropped_image.jpg']);
+
+    // The origin's quota, set just above what it holds, leaves no room for another picture.
+    const cdp = await context.newCDPSession(page);
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl).origin, quotaSize: (usage ?? 0) + 4096 });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await openCropPage(page, '1');
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText(failedMessage).waitFor();
+    assert.deepEqual(await storedCrop(page), before);
+    assert.equal((await harness(page, 'wallpaperCalls')).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sets the wallpaper from a crop kept in memory where the browser offers no file system, and says why once', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      // As on a page served over plain http from a machine name.
+      prepare: (newContext) =>
+        newContext.addInitScript(() => delete (/** @type {{ getDirectory?: unknown }} */ (StorageManager.prototype).getDirectory)),
+    });
+    await openCropPage(page);
+    await cropAndSet(page);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await cropAndSet(page);
+    const crop = await harness(page, 'croppedFileDigest');
+    assert.ok(crop, 'the tab holds the crop');
+    assert.deepEqual(await harness(page, 'wallpaperFileDigests'), [crop, crop]);
+    const reports = (await harness(page, 'capturedErrors')).filter((message) => message.includes('no origin-private file system'));
+    assert.equal(reports.length, 1, reports.join(' | '));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("sets each tab's wallpaper from its own crop while another tab crops meanwhile", async () => {
+    const first = await openApp(browser());
+    const second = await first.context.newPage();
+    await second.goto(baseUrl);
+    await second.waitForFunction(() => window.appHarness?.routeStack?.().length > 0 && !document.getElementById('first-screen'));
+
+    await openCropPage(first.page, '0');
+    await first.page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await first.page.getByText('Set wallpaper', { exact: true }).waitFor();
+    const firstCrop = await harness(first.page, 'croppedFileDigest');
+
+    await openCropPage(second, '2');
+    await cropAndSet(second);
+    const secondCrop = await harness(second, 'croppedFileDigest');
+    assert.notEqual(secondCrop, firstCrop);
+
+    await first.page.getByRole('button', { name: 'Home screen' }).click();
+    await first.page.getByText('Wallpaper set').waitFor();
+    assert.deepEqual(await harness(first.page, 'wallpaperFileDigests'), [firstCrop]);
+    assert.deepEqual(await harness(second, 'wallpaperFileDigests'), [secondCrop]);
+    await screenshot(first.page, 'wallpaper-set-own-crop');
+    assert.deepEqual(first.errors, []);
+    await first.context.close();
+  });
+
+  it('refuses a crop with no room to frame it, reports nothing, and frames afresh once the window grows', async () => {
+    const { page, context, errors } = await openApp(browser());
+    await openCropPage(page);
+    const reportsBefore = (await harness(page, 'capturedErrors')).length;
+    await page.setViewportSize({ width: 390, height: 150 });
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText(failedMessage).waitFor();
+    await screenshot(page, 'crop-refused-small-window');
+    assert.equal((await harness(page, 'capturedErrors')).length, reportsBefore);
+    const { last } = await harness(page, 'framings');
+    assert.ok(last, 'a part was framed');
+    assert.ok(Object.values(last).every(Number.isFinite), `framed ${JSON.stringify(last)}`);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.setViewportSize({ width: 390, height: 150 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await cropAndSet(page);
+    const size = await harness(page, 'croppedPngSize');
+    assert.ok(size, 'the crop file holds a PNG');
+    assert.ok(Math.abs(size.width / size.height - 390 / 844) < 0.01, `${size.width}×${size.height}`);
+    assert.equal((await harness(page, 'capturedErrors')).length, reportsBefore);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
