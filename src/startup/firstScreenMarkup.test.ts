@@ -1,11 +1,19 @@
 import { makeActivityTheme } from '../config/values/theme';
-import { AssetImage, BundledImageSource, ContentSource, GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../config/types';
+import {
+  AssetImage,
+  BundledImageSource,
+  ContentSource,
+  GalleryImage,
+  GridTileStyle,
+  PhotoGalleryConfig,
+  type NavigationStyle,
+} from '../config/types';
 import { activityFields } from '../testing/activityFixtures';
 import { firstScreenMarkup } from './firstScreenMarkup';
 
 const pictures = Array.from({ length: 30 }, (_, index) => new GalleryImage(new AssetImage(`p${index}.jpg`, index, 100 + index), `p${index}`, '', ''));
 
-function gallery(overrides: { title?: string; navigationStyle?: string; columns?: number; source?: ContentSource } = {}) {
+function gallery(overrides: { title?: string; navigationStyle?: NavigationStyle; columns?: number; source?: ContentSource } = {}) {
   return new PhotoGalleryConfig({
     ...activityFields('/gallery', {
       title: overrides.title ?? 'Gallery',
@@ -30,7 +38,7 @@ describe('first screen markup', () => {
     expect(addresses).toEqual(pictures.slice(0, 24).map((_, index) => `/t/${100 + index}.jpg`));
   });
 
-  it.each([
+  it.each<[string, NavigationStyle, string]>([
     ['with a leading control', 'backButton', 'margin:0 16px 0 72px'],
     ['without one', 'none', 'margin:0 16px 0 16px'],
   ])('places the title %s', (_name, navigationStyle, margin) => {

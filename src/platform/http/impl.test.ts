@@ -1,4 +1,4 @@
-import { TimeoutError } from '../ioErrors';
+import { TimeoutError } from '../../core/ioErrors';
 import { httpGet } from './impl';
 
 let signals: AbortSignal[];

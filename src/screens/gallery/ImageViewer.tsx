@@ -23,7 +23,7 @@ import { WallpaperImageLoaded, WallpaperImageLoading, type WallpaperImageState }
 import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
 import type { ImageViewerProps } from './imageViewerProps';
 import { MountFlag } from '../../core/latestPanResponder';
-import { scaleStateCycle } from './scaleState';
+import { scaleStateCycle } from './scaleStateCycle';
 import { SnackBarHost, SnackBarScope } from './snackBars';
 import { ViewerAppBar } from './ViewerAppBar';
 
