@@ -2,13 +2,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, defaultPreferences, screenshot, suiteBrowser } from './support.mjs';
+import { baseUrl, boxOf, defaultPreferences, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+
+const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
 const viewport = { width: 390, height: 844 };
 
 // Boxes of the gallery's tiles, of its title and of its About icon, with the address of
 // each tile's picture: in the first screen drawn into the page, or in the app's own view.
-/** @param {'first screen' | 'app'} which */
+/** @param {string} which 'first screen' or 'app' */
 function boxesIn(which) {
   /** @param {Element | null} element */
   const box = (element) => {
@@ -17,7 +19,7 @@ function boxesIn(which) {
     return { x, y, width, height };
   };
   /** @param {Element} element */
-  const onScreen = (element) => element.getBoundingClientRect().top < innerHeight - 1;
+  const onScreen = (element) => element.getBoundingClientRect().top < innerHeight - 1 && element.getBoundingClientRect().bottom > 0;
   if (which === 'first screen') {
     const screen = /** @type {HTMLElement} */ (document.getElementById('first-screen'));
     return {
@@ -61,6 +63,35 @@ function watchTakeOver() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+function drawnPicturesLoaded() {
+  return [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every((image) => image.complete);
+}
+
+const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+// Opens the app with its script held back until `release` is called; answers the page at
+// once and the app once it has taken over.
+/** @param {import('playwright-core').Browser} browser */
+function openHeld(browser) {
+  /** @type {(value?: unknown) => void} */
+  let releaseScript = () => {};
+  const held = new Promise((resolve) => (releaseScript = resolve));
+  /** @type {(page: import('playwright-core').Page) => void} */
+  let pageOpened = () => {};
+  /** @type {Promise<import('playwright-core').Page>} */
+  const page = new Promise((resolve) => (pageOpened = resolve));
+  const app = openApp(browser, {
+    prepare: async (context) => {
+      context.on('page', pageOpened);
+      await context.route(appScript, async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  return { page, app, release: () => releaseScript() };
+}
+
 async function newContext(browser) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript((values) => {
@@ -83,9 +114,7 @@ describe('first screen', () => {
     await context.route('**/*.js', (route) => route.abort());
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.waitForFunction(() =>
-      [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every((image) => image.complete),
-    );
+    await page.waitForFunction(drawnPicturesLoaded);
     await page.evaluate(() => document.fonts.ready);
     const { title, tiles } = await page.evaluate(boxesIn, 'first screen');
     assert.equal(await page.locator('#first-screen h1').textContent(), 'Quarn Wallpapers');
@@ -113,7 +142,7 @@ describe('first screen', () => {
     // The app's script waits until the first screen has been measured.
     let releaseScript = () => {};
     const scriptHeld = new Promise((resolve) => (releaseScript = () => resolve(undefined)));
-    await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await context.route(appScript, async (route) => {
       await scriptHeld;
       await route.continue();
     });
@@ -121,9 +150,7 @@ describe('first screen', () => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(baseUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(() =>
-      [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every((image) => image.complete),
-    );
+    await page.waitForFunction(drawnPicturesLoaded);
     await page.evaluate(() => document.fonts.ready);
     const before = await page.evaluate(boxesIn, 'first screen');
     releaseScript();
@@ -145,6 +172,49 @@ describe('first screen', () => {
     );
     assert.equal(shift, 0);
     await screenshot(page, 'first-screen-taken-over');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a tap on a tile made before the app runs: that picture opens once, through the interceptor walk', async () => {
+    const held = openHeld(browser());
+    const page = await held.page;
+    await page.waitForFunction(drawnPicturesLoaded);
+    // Tile 4, then tile 7 while the app has not answered, where a finger would.
+    for (const tile of [4, 7]) {
+      const { x, y, width, height } = await boxOf(page.locator('#first-screen label').nth(tile));
+      await page.mouse.click(x + width / 2, y + height / 2);
+    }
+    held.release();
+    const { context, errors } = await held.app;
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    await page.getByText('a (161)').waitFor();
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null]);
+    assert.deepEqual(await harness(page, 'walks'), [galleryRoute]);
+    await screenshot(page, 'first-screen-tap-kept');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("keeps a scroll made before the app runs: the app's grid starts there, tile for tile", async () => {
+    const held = openHeld(browser());
+    const page = await held.page;
+    await page.waitForFunction(drawnPicturesLoaded);
+    await page.mouse.move(195, 500);
+    // As far as the drawn rows reach: past them the tiles stand empty until the app runs.
+    await page.mouse.wheel(0, 250);
+    await page.waitForFunction(() => (document.querySelector('#first-screen [data-testid="gallery-grid"]')?.scrollTop ?? 0) >= 250);
+    const before = await page.evaluate(boxesIn, 'first screen');
+    held.release();
+    const { context, errors } = await held.app;
+    const after = await page.evaluate(boxesIn, 'app');
+    assert.ok(before.tiles[0].src !== after.tiles.at(-1)?.src && before.tiles.length >= 18);
+    assert.deepEqual(
+      after.tiles.map((tile) => tile.src),
+      before.tiles.map((tile) => tile.src),
+    );
+    before.tiles.forEach((tile, index) => assertSameBox(after.tiles[index], tile, `tile ${index}`));
+    await screenshot(page, 'first-screen-scroll-kept');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -3,7 +3,7 @@
 // and drives headless Chromium over the DevTools protocol with the CPU throttled 4×,
 // pages interleaved in a rotating order. It reports min, median and max of every figure;
 // it never fails a build. Usage:
-//   npm run bench [-- --runs N] [-- --no-build] [-- --throttle process|devtools]
+//   npm run bench [-- --runs N] [-- --no-build] [-- --throttle process|devtools] [-- --lighthouse-runs N]
 import { execSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -16,7 +16,8 @@ import { hermesBundles } from './nativeSizes.mjs';
 import { buildPeerPage, peerPath } from './peerPage.mjs';
 import { processThrottle } from './processThrottle.mjs';
 import { summarise, table } from './report.mjs';
-import { gridSession, pageKinds, plainAppPath, roadSession, startSession } from './roads.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
+import { firstTapSession, gridSession, pageKinds, plainAppPath, roadSession, startSession } from './roads.mjs';
 import { profileStart } from './startupProfile.mjs';
 
 const args = process.argv.slice(2);
@@ -25,6 +26,8 @@ const runs = Number(option('--runs', 5)) || 5;
 const rate = 4;
 const throttleMethod = option('--throttle', 'process');
 const build = !args.includes('--no-build');
+// Lighthouse audits the app and the peer in this many of the runs (0: none).
+const lighthouseRuns = Number(option('--lighthouse-runs', 3));
 const dist = 'dist';
 const nativeDist = 'dist-native';
 
@@ -94,12 +97,25 @@ async function main() {
       floor: () => gridSession(chrome, base, 'floor'),
       peer: () => gridSession(chrome, base, 'peer'),
       road: () => roadSession(chrome, base),
+      firstTapPlain: () => firstTapSession(chrome, base, 'plainApp'),
+      firstTapApp: () => firstTapSession(chrome, base, 'app'),
     };
     const names = Object.keys(sessions);
     for (let run = 0; run < runs; run++) {
       const order = names.map((_, index) => names[(index + run) % names.length]);
       const result = {};
       for (const name of order) result[name] = await attempt(`run ${run + 1} ${name}`, sessions[name]);
+      // A new user (no storage) on the normal build, and the peer, each in a Chromium of its
+      // own with Lighthouse's throttle, not the process throttle.
+      if (run < lighthouseRuns) {
+        result.lighthouse = {};
+        for (const [kind, path] of [
+          ['app', '/'],
+          ['peer', peerPath],
+        ]) {
+          result.lighthouse[kind] = await attempt(`run ${run + 1} lighthouse ${kind}`, () => lighthouseRun(base + path));
+        }
+      }
       result.searchMsPerQuery = await attempt(`run ${run + 1} search`, () => searchRun(throttleMethod === 'process' ? chrome.cycler : null));
       results.push(result);
       log(`run ${run + 1}/${runs} done (${order.join(', ')})`);

@@ -9,8 +9,19 @@ export function pageProbe(tileSelector) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // The moment a finger lifts: a tap acts on it.
-  addEventListener('pointerup', (event) => bench.taps.push(event.timeStamp), { capture: true, passive: true });
+  // The moment a finger lifts: a tap acts on it. Whether it landed on the app's own grid or
+  // on the first screen drawn into the page before the app ran.
+  bench.tapTargets = [];
+  addEventListener(
+    'pointerup',
+    (event) => {
+      bench.taps.push(event.timeStamp);
+      const target = event.target instanceof Element ? event.target : null;
+      const drawn = Boolean(target?.closest('#first-screen'));
+      bench.tapTargets.push({ time: event.timeStamp, drawn, grid: !drawn && Boolean(target?.closest('[data-testid="gallery-grid"]')) });
+    },
+    { capture: true, passive: true },
+  );
 
   const opacityOf = (element) => {
     let opacity = 1;

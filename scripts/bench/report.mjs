@@ -1,5 +1,6 @@
 // The benchmark's figures: how each is read from one run, its target where the work has
 // one, and min, median and max over the runs.
+const difference = (a, b) => (typeof a === 'number' && typeof b === 'number' ? a - b : null);
 const ratio = (a, b) => (a === undefined || b === undefined || a === null || b === null ? null : a / b);
 // Growth from the first viewer cycle (which loads the viewer once) to the last, per cycle.
 const perCycle = (memory, key, scale = 1) => (memory?.cycled ? ((memory.cycled[key] - memory.firstCycle[key]) * scale) / (memory.cycles - 1) : null);
@@ -9,6 +10,9 @@ const added = (page) => (page ? page.memory.scrolled.rendererMb - page.memory.st
 const at = (max) => ({ text: `≤ ${max}`, met: (value) => value <= max });
 const below = (max) => ({ text: `< ${max}`, met: (value) => value < max });
 const none = { text: 'none', met: (value) => value <= 0 };
+const atLeast = (min) => ({ text: `≥ ${min}`, met: (value) => value >= min });
+const above = (min) => ({ text: `> ${min}`, met: (value) => value > min });
+const lighthouse = (run, kind, key) => run.lighthouse?.[kind]?.[key] ?? undefined;
 
 // [label, unit, digits, read from a run, target]
 export const figures = [
@@ -67,6 +71,28 @@ export const figures = [
   ['  longest main-thread task in it', 'ms', 0, (run) => run.road?.homeToSnackLongestTaskMs, at(50)],
   ['crop and set, both steps', 'ms', 0, (run) => run.road?.cropAndSetMs],
   ['  longest main-thread task in them', 'ms', 0, (run) => run.road?.cropAndSetLongestTaskMs, at(50)],
+  ['first tap on the live grid that opens the viewer: app without its drawn first screen', 'ms', 0, (run) => run.firstTapPlain?.tapMs],
+  ['  ÷ first tile visible: peer', '×', 2, (run) => ratio(run.firstTapPlain?.tapMs, run.peer?.firstTileVisibleMs), at(1.0)],
+  ["  the viewer's first frame", 'ms', 0, (run) => run.firstTapPlain?.viewerShownMs],
+  ['first tap, on the drawn first screen, kept: the tap', 'ms', 0, (run) => run.firstTapApp?.tapMs],
+  ["  the viewer's first frame", 'ms', 0, (run) => run.firstTapApp?.viewerShownMs],
+  ['  ÷ first tile visible: peer', '×', 2, (run) => ratio(run.firstTapApp?.viewerShownMs, run.peer?.firstTileVisibleMs)],
+  ['Lighthouse performance (mobile, new user): app', '', 0, (run) => lighthouse(run, 'app', 'score'), atLeast(90)],
+  ['Lighthouse performance: peer', '', 0, (run) => lighthouse(run, 'peer', 'score')],
+  ['Lighthouse performance: app − peer', '', 0, (run) => difference(lighthouse(run, 'app', 'score'), lighthouse(run, 'peer', 'score')), above(0)],
+  ['Lighthouse largest contentful paint: app', 'ms', 0, (run) => lighthouse(run, 'app', 'largestContentfulPaintMs'), at(2500)],
+  ['Lighthouse largest contentful paint: peer', 'ms', 0, (run) => lighthouse(run, 'peer', 'largestContentfulPaintMs')],
+  ['Lighthouse total blocking time: app', 'ms', 0, (run) => lighthouse(run, 'app', 'totalBlockingTimeMs'), at(200)],
+  ['Lighthouse total blocking time: peer', 'ms', 0, (run) => lighthouse(run, 'peer', 'totalBlockingTimeMs')],
+  ['Lighthouse time to interactive: app', 'ms', 0, (run) => lighthouse(run, 'app', 'timeToInteractiveMs')],
+  ['Lighthouse time to interactive: peer', 'ms', 0, (run) => lighthouse(run, 'peer', 'timeToInteractiveMs')],
+  ['Lighthouse first contentful paint: app', 'ms', 0, (run) => lighthouse(run, 'app', 'firstContentfulPaintMs')],
+  ['Lighthouse first contentful paint: peer', 'ms', 0, (run) => lighthouse(run, 'peer', 'firstContentfulPaintMs')],
+  ['Lighthouse cumulative layout shift: app', '', 3, (run) => lighthouse(run, 'app', 'cumulativeLayoutShift')],
+  ['Lighthouse fonts downloaded: app', 'KB', 0, (run) => lighthouse(run, 'app', 'fontKb')],
+  ['Lighthouse bytes downloaded: app', 'KB', 0, (run) => lighthouse(run, 'app', 'transferKb')],
+  ['Lighthouse bytes downloaded: peer', 'KB', 0, (run) => lighthouse(run, 'peer', 'transferKb')],
+  ['Lighthouse console errors but the unreachable example hosts: app', '', 0, (run) => lighthouse(run, 'app', 'consoleErrors')?.length, none],
   ['one search over the 332 texts (matcher alone)', 'ms', 3, (run) => run.searchMsPerQuery, at(2)],
 ];
 

@@ -147,6 +147,39 @@ export async function gridSession(chrome, base, kind) {
   }
 }
 
+// A finger taps the first tile every 100 ms from navigation start until the viewer shows:
+// the time of the tap that opened it (the first that landed on the app's own grid, or on
+// the first screen drawn before the app ran, which keeps it) and of the viewer's first frame.
+// The taps are sent on time whatever the page does, as a finger would.
+export async function firstTapSession(chrome, base, kind) {
+  const { path, tileSelector } = pageKinds[kind];
+  // The middle of the first tile under a 56-point app bar, in a 3-column grid 390 wide.
+  const point = { x: 64, y: 56 + 64 };
+  const page = await openPage(chrome, { url: base + path, tileSelector, localStorage: appStorage, pingOrigin });
+  const touch = (type, touchPoints) => page.session.send('Input.dispatchTouchEvent', { type, touchPoints }).catch(() => undefined);
+  try {
+    let shown = null;
+    const viewer = page.evaluate(`window.__bench.watch('text', 'SET AS WALLPAPER')`).then((frame) => (shown = frame));
+    const started = Date.now();
+    while (!shown) {
+      if (Date.now() - started > 30000) throw new Error(`${kind}: no viewer within 30 s of tapping`);
+      void touch('touchStart', [point]);
+      await sleep(60);
+      void touch('touchEnd', []);
+      await sleep(40);
+    }
+    await viewer;
+    return page.evaluate(`(() => {
+      const shown = ${shown.visible};
+      const taps = window.__bench.tapTargets.filter((tap) => tap.time <= shown);
+      const opening = taps.find((tap) => tap.grid || tap.drawn);
+      return { tapMs: opening ? opening.time : null, fromDrawnScreen: Boolean(opening?.drawn), viewerShownMs: shown, taps: taps.length };
+    })()`);
+  } finally {
+    await page.close();
+  }
+}
+
 // The app's main road: a tile to the viewer, then the crop page to the wallpaper set.
 export async function roadSession(chrome, base) {
   const { page } = await start(chrome, base, 'app');

@@ -32,10 +32,15 @@ const sources = {
 };
 
 describe('first screen markup', () => {
-  it('draws the first rows with the thumbnails in the gallery order', () => {
+  it('draws a tile for every picture, the first rows with their thumbnails in the gallery order', () => {
     const { body } = firstScreenMarkup(gallery(), sources);
-    const addresses = [...body.matchAll(/<img src="([^"]+)"/g)].map((match) => match[1]);
-    expect(addresses).toEqual(pictures.slice(0, 24).map((_, index) => `/t/${100 + index}.jpg`));
+    const tiles = [
+      ...body.matchAll(/<label><input type="radio" name="first-screen-tile" value="(\d+)" hidden>(?:<img src="([^"]+)" alt=""([^>]*)>)?<\/label>/g),
+    ];
+    expect(tiles.map((match) => [Number(match[1]), match[2]])).toEqual(
+      pictures.map((_, index) => [index, index < 24 ? `/t/${100 + index}.jpg` : undefined]),
+    );
+    expect(tiles.slice(0, 24).map((match) => match[3])).toEqual([...Array(12).fill(' fetchpriority="high"'), ...Array(12).fill('')]);
   });
 
   it.each<[string, NavigationStyle, string]>([

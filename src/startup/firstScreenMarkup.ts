@@ -49,7 +49,7 @@ export function firstScreenMarkup(config: PhotoGalleryConfig, sources: FirstScre
   const leading = config.navigationStyle !== 'none';
   const shadow = appBarShadow(appBarElevation(theme) ?? defaultElevation);
   const columns = config.gridColumns;
-  const pictures = source.images.slice(0, drawnRows * columns);
+  const pictures = source.images;
   const id = `#${firstScreenElementId}`;
 
   const fonts = [titleFamily, appIconFontFamily].map((family) => ({ family, address: sources.fontAddress(family) }));
@@ -64,13 +64,22 @@ export function firstScreenMarkup(config: PhotoGalleryConfig, sources: FirstScre
       `white-space:nowrap;text-overflow:ellipsis;font:${title.fontStyle} 400 ${title.fontSize}px ${titleFamily};color:${cssColor(title.color)}}`,
     `${id} header span{width:${iconSize}px;margin:0 ${(actionWidth - iconSize) / 2}px;font:${iconSize}px/${iconSize}px ${appIconFontFamily};` +
       `color:${cssColor(theme.primaryIconTheme.color)}}`,
-    `${id} div{display:grid;grid-template-columns:repeat(${columns},1fr);gap:${gridSpacing}px}`,
-    `${id} img{display:block;width:100%;aspect-ratio:1;object-fit:cover}`,
+    // The grid scrolls as the app's does, with no bar to take its width.
+    `${id} div{display:grid;grid-template-columns:repeat(${columns},1fr);gap:${gridSpacing}px;align-content:start;` +
+      `height:calc(100% - ${toolbarHeight}px);overflow-y:auto;scrollbar-width:none}`,
+    // A tile is a label of a hidden radio button: a tap checks it with no script, and once one
+    // is checked the others take no tap, so the app opens the first picture tapped.
+    `${id} label{display:block;aspect-ratio:1}`,
+    `${id}:has(input:checked) label{pointer-events:none}`,
+    `${id} img{display:block;width:100%;height:100%;object-fit:cover}`,
   ].join('\n');
 
   const tiles = pictures.map((picture, index) => {
+    const radio = `<input type="radio" name="${firstScreenElementId}-tile" value="${index}" hidden>`;
+    // Past the first rows a tile stands empty, so that the grid scrolls as far as the app's.
+    if (index >= drawnRows * columns) return `<label>${radio}</label>`;
     const priority = index < urgentRows * columns ? ' fetchpriority="high"' : '';
-    return `<img src="${sources.thumbnailAddress(picture)}" alt=""${priority}>`;
+    return `<label>${radio}<img src="${sources.thumbnailAddress(picture)}" alt=""${priority}></label>`;
   });
   const icon = `&#x${appIconGlyphs.information.toString(16)};`;
   return {

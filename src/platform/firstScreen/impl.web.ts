@@ -6,6 +6,7 @@ import { firstScreenElementId as firstScreenId, type FirstScreen } from './types
 const releaseLimitMs = 1000;
 
 let released = false;
+let inputTaken = false;
 
 function drawnScreen(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(firstScreenId);
@@ -29,12 +30,39 @@ function appPicturesFor(addresses: ReadonlySet<string>): HTMLImageElement[] | nu
   return found.size === addresses.size ? [...found.values()] : null;
 }
 
+function remove(screen: HTMLElement): void {
+  released = true;
+  screen.remove();
+}
+
 export const firstScreen: FirstScreen = {
   showsPicture(source) {
     const screen = drawnScreen();
     if (!screen) return false;
     const address = new URL(Asset.fromModule(source).uri, window.location.href).href;
     return [...screen.querySelectorAll('img')].some((image) => image.src === address && loaded(image));
+  },
+  takeInput() {
+    const screen = drawnScreen();
+    if (inputTaken || !screen) return { scrollOffset: 0, tappedTile: null };
+    inputTaken = true;
+    const checked = screen.querySelector<HTMLInputElement>('input:checked');
+    const tappedTile = checked ? Number(checked.value) : null;
+    // A tap kept is the app's to answer: the screen takes the next ones until it goes. With
+    // none, touches reach the app's own grid under it, and the first one ends the screen,
+    // which cannot follow the grid.
+    if (tappedTile === null) {
+      screen.style.pointerEvents = 'none';
+      const goNow = () => {
+        if (screen.isConnected) remove(screen);
+      };
+      for (const type of ['pointerdown', 'wheel']) addEventListener(type, goNow, { capture: true, once: true, passive: true });
+    }
+    return { scrollOffset: screen.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0, tappedTile };
+  },
+  dismiss() {
+    const screen = drawnScreen();
+    if (screen) requestAnimationFrame(() => remove(screen));
   },
   release() {
     const screen = drawnScreen();
@@ -50,7 +78,7 @@ export const firstScreen: FirstScreen = {
       }
       // Decoded pictures paint in the frame that uncovers them.
       void Promise.all((pictures ?? []).map((image) => image.decode().catch(() => undefined))).then(() =>
-        requestAnimationFrame(() => screen.remove()),
+        requestAnimationFrame(() => remove(screen)),
       );
     };
     requestAnimationFrame(step);

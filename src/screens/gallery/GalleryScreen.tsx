@@ -8,7 +8,9 @@ import { debugPrint } from '../../core/debugPrint';
 import { developerLog } from '../../core/developerLog';
 import { unawaited } from '../../core/errorZone';
 import { useHolderListener, useHolderState } from '../../core/providers';
+import { firstScreen } from '../../platform/firstScreen';
 import { ActivityScaffold } from '../../shell/frames/ActivityScaffold';
+import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { ErrorView } from '../../shell/views/ErrorView';
 import { GalleryCubit, type ScreenSize } from './galleryCubit';
@@ -25,7 +27,7 @@ import {
   picturesOfState,
   type GalleryState,
 } from './galleryState';
-import { GalleryTile } from './GalleryTile';
+import { GalleryTile, openPicture } from './GalleryTile';
 import { reachesEnd } from './paginationTrigger';
 import { SnackBarHost, SnackBarScope, type SnackBarMessenger } from './snackBars';
 
@@ -135,6 +137,18 @@ function GalleryPictures({ screen, state }: { screen: GalleryScreenState; state:
     (index: number) => <GalleryTile style={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} />,
     [pictures, config],
   );
+  const navigator = NavigatorScope.useRead();
+  // What the user did on the first screen drawn before the app ran carries on here: the grid
+  // starts where it was scrolled to, and a tile tapped there opens as if tapped here.
+  useEffect(() => {
+    const { scrollOffset, tappedTile } = firstScreen.takeInput();
+    if (scrollOffset > 0) screen.scrollController.current?.scrollToOffset({ offset: scrollOffset, animated: false });
+    // The tap is answered once every effect of the first frame has run, the navigator's own among them.
+    if (tappedTile !== null && tappedTile < pictures.length) {
+      queueMicrotask(() => openPicture(navigator, pictures, tappedTile, config, () => firstScreen.dismiss()));
+    }
+    // Once, when the grid is first built.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = scrollPositionOf(event);
     const previous = offset.current;

@@ -7,6 +7,7 @@ import { unawaited } from '../../core/errorZone';
 import { firstScreen } from '../../platform/firstScreen';
 import { FadingPicture, LoadingSpinner, prefetchPicture } from '../../platform/pictureView';
 import { NavigationService } from '../../shell/navigation/navigationService';
+import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { afterNextPaint } from '../../core/afterNextPaint';
@@ -62,6 +63,28 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
   );
 });
 
+// A tap on a tile: the viewer on its picture, through the interceptor walk. `onPushed` runs
+// once the viewer's route is pushed.
+export function openPicture(
+  navigator: AppNavigator,
+  pictures: readonly GalleryImage[],
+  index: number,
+  config: PhotoGalleryConfig,
+  onPushed: () => void = () => undefined,
+): void {
+  // The viewer's picture is fetched and decoded from the tap on, beside the viewer's build
+  // (not from the finger going down: most of those start a scroll).
+  prefetchPicture(pictures[index].image.source);
+  // The page is fixed at the tap; an interceptor may hold it and push it later.
+  const page = () => <ImageViewerPage pictures={pictures} index={index} config={config} />;
+  unawaited(
+    NavigationService.instance.runInterceptors(config, () => {
+      navigator.pushPage(page);
+      onPushed();
+    }),
+  );
+}
+
 export interface GalleryTileProps {
   readonly style: GridTileStyle;
   readonly pictures: readonly GalleryImage[];
@@ -72,14 +95,7 @@ export interface GalleryTileProps {
 // Memoised: the grid rebuilds its rows while it scrolls, and a tile's props never change.
 export const GalleryTile = memo(function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const navigator = NavigatorScope.useRead();
-  const onTap = () => {
-    // The viewer's picture is fetched and decoded from the tap on, beside the viewer's build
-    // (not from the finger going down: most of those start a scroll).
-    prefetchPicture(pictures[index].image.source);
-    // The page is fixed at the tap; an interceptor may hold it and push it later.
-    const page = () => <ImageViewerPage pictures={pictures} index={index} config={config} />;
-    unawaited(NavigationService.instance.runInterceptors(config, () => navigator.pushPage(page)));
-  };
+  const onTap = () => openPicture(navigator, pictures, index, config);
   return (
     // Named by the picture's title, also while its picture is missing.
     <Pressable accessibilityRole="button" accessibilityLabel={pictures[index].title} onPress={onTap} style={styles.fill}>
