@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+// Expo SDK 57's iOS minimum, for the app and the push SDK's notification service extension alike.
+const iosDeploymentTarget = '16.4';
 
 const trackingUsageDescription = 'Your answer decides whether the ads in this app may be chosen for you.';
 
@@ -14,13 +17,12 @@ const blockedAndroidPermissions = [
 // Hosts, ids, keys and the native build's file paths come from settings.json; any of
 // them can be overridden at build time with APP_<NAME_IN_UPPER_SNAKE> (for example
 // APP_PING_BASE_URL or APP_ANDROID_GOOGLE_SERVICES_FILE).
+const upperSnake = (key: string) => key.replace(/([A-Z])/g, '_$1').toUpperCase();
+
 function loadSettings(): Record<string, string> {
   const file = JSON.parse(readFileSync(join(__dirname, 'settings.json'), 'utf8')) as Record<string, string>;
   const settings: Record<string, string> = {};
-  for (const [key, value] of Object.entries(file)) {
-    const envName = 'APP_' + key.replace(/([A-Z])/g, '_$1').toUpperCase();
-    settings[key] = process.env[envName] ?? value;
-  }
+  for (const [key, value] of Object.entries(file)) settings[key] = process.env[`APP_${upperSnake(key)}`] ?? value;
   return settings;
 }
 
@@ -62,6 +64,27 @@ function pushMode(mode: string): 'development' | 'production' {
   return mode;
 }
 
+// The files in native/ that only let the project build here; they carry example values.
+const exampleGoogleServicesFiles = {
+  androidGoogleServicesFile: 'native/google-services.example.json',
+  iosGoogleServicesFile: 'native/GoogleService-Info.example.plist',
+};
+
+// A file secret of the build service comes as an absolute path.
+const sameFile = (path: string, example: string) =>
+  existsSync(resolve(__dirname, path)) && readFileSync(resolve(__dirname, path)).equals(readFileSync(join(__dirname, example)));
+
+// A production build (eas.json's production profile, for the stores) refuses the example Google
+// services files and APNs' development environment, with what to set instead.
+function checkProductionBuild(settings: Record<string, string>): void {
+  if (process.env.EAS_BUILD_PROFILE !== 'production') return;
+  const problems = Object.entries(exampleGoogleServicesFiles)
+    .filter(([key, example]) => sameFile(settings[key], example))
+    .map(([key]) => `${key} is the example file ${settings[key]}: hand the real one to the build as APP_${upperSnake(key)}`);
+  if (settings.pushMode !== 'production') problems.push(`pushMode is "${settings.pushMode}": a production build needs APP_PUSH_MODE=production`);
+  if (problems.length > 0) throw new Error(`A production build cannot use this configuration:\n- ${problems.join('\n- ')}`);
+}
+
 // The ad networks allowed to attribute installs to ads shown in the app.
 function skAdNetworkItems(): { SKAdNetworkIdentifier: string }[] {
   const ids = JSON.parse(readFileSync(join(__dirname, 'native', 'skadnetwork-ids.json'), 'utf8')) as string[];
@@ -70,6 +93,7 @@ function skAdNetworkItems(): { SKAdNetworkIdentifier: string }[] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings();
+  checkProductionBuild(settings);
   return {
     ...config,
     name: 'Quarn Wallpaper',
@@ -101,10 +125,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: 'Quarn Wallpaper', favicon: './assets/icon.png' },
     plugins: [
       // The push SDK's plugin asks to come first.
-      ['onesignal-expo-plugin', { mode: pushMode(settings.pushMode) }],
+      ['onesignal-expo-plugin', { mode: pushMode(settings.pushMode), iPhoneDeploymentTarget: iosDeploymentTarget }],
       '@react-native-firebase/app',
       // The Firebase SDK comes as Swift packages, which need dynamic frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic', deploymentTarget: iosDeploymentTarget } }],
       'expo-asset',
       'expo-font',
       ['expo-tracking-transparency', { userTrackingPermission: trackingUsageDescription }],

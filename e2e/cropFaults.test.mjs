@@ -1,8 +1,9 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
-import { baseUrl, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { baseUrl, boxOf, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
 const failedMessage = 'An error has occurred while trying to set wallpaper.';
 
@@ -165,4 +166,38 @@ describe('crop faults', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // The second tap lands on the page beneath before the dialog opens, or on its barrier after.
+  /** @type {['mouse' | 'touch', number][]} */
+  const doubleTaps = [
+    ['mouse', 40],
+    ['mouse', 250],
+    ['touch', 40],
+    ['touch', 250],
+  ];
+  for (const [input, gapMs] of doubleTaps) {
+    it(`takes a double tap (${input}, ${gapMs} ms apart) on the crop button as one: the dialog it opens stays`, async () => {
+      const { page, context, errors } = await openApp(browser(), { touch: input === 'touch' });
+      await openCropPage(page);
+      const button = await boxOf(page.getByRole('button', { name: 'Crop and set as wallpaper' }));
+      const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+      const tap = () => (input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+      await tap();
+      // The gap between the two taps is what is tested: a fixed time, not a wait for the app.
+      await delay(gapMs);
+      await tap();
+      await page.getByText('Set wallpaper', { exact: true }).waitFor();
+      await settled(page);
+      assert.ok(await page.getByText('Set wallpaper', { exact: true }).isVisible(), 'the dialog stays');
+      assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17', null, null]);
+      assert.equal(await page.getByTestId('crop-rect').count(), 0, 'no crop page beneath the dialog');
+      await page.getByRole('button', { name: 'Home screen' }).click();
+      await page.getByText('Wallpaper set').waitFor();
+      // The pager beneath kept its chrome: the second tap never reached it.
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+      assert.equal((await harness(page, 'wallpaperCalls')).length, 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -5,7 +5,7 @@
 // auth token (the normal case) and with one.
 // Usage: node scripts/check-native-config.mjs
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -86,6 +86,13 @@ function checkGeneratedProjects(dir, output, { settings, config }) {
   );
   check('push: remote-notification background mode', (infoPlist.UIBackgroundModes ?? []).includes('remote-notification'));
   check('push: notification service extension in the Podfile', read(dir, 'ios/Podfile').includes("target 'OneSignalNotificationServiceExtension'"));
+  // Every target, the notification service extension's included, is built for the app's iOS release.
+  const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([^;]+);/g)].map(([, target]) => target);
+  check(
+    "ios: every target built for the app's deployment target",
+    targets.length >= 4 && targets.every((target) => target === JSON.parse(read(dir, 'ios/Podfile.properties.json'))['ios.deploymentTarget']),
+    targets.join(', '),
+  );
   check('push: the SDK opens no launch URL by itself on iOS', infoPlist.OneSignal_suppress_launch_urls === true);
   check(
     'push: the SDK opens no launch URL by itself on Android',
@@ -184,8 +191,53 @@ function checkWallpaperModule(dir) {
   check('wallpaper module: autolinked on Android', classes.includes('expo.modules.wallpaper.WallpaperModule'), JSON.stringify(classes));
 }
 
+// eas.json's profiles, and a production build's refusal of what only lets the project build here.
+function checkBuildProfiles(dir) {
+  const { build } = JSON.parse(read(dir, 'eas.json'));
+  check(
+    'builds: development, preview and production profiles',
+    ['development', 'preview', 'production'].every((name) => build[name]),
+  );
+  check('builds: the production profile pushes through APNs production', build.production.env?.APP_PUSH_MODE === 'production');
+  const config = (env) =>
+    spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: dir,
+      env: { ...process.env, ...build.production.env, EAS_BUILD_PROFILE: 'production', ...env },
+      encoding: 'utf8',
+    });
+  const refused = config({});
+  const message = `${refused.stdout}${refused.stderr}`;
+  check(
+    'builds: a production build refuses the example Google services files',
+    refused.status !== 0 &&
+      message.includes('androidGoogleServicesFile is the example file') &&
+      message.includes('iosGoogleServicesFile is the example file'),
+    message,
+  );
+  const development = config({ APP_PUSH_MODE: 'development' });
+  check(
+    "builds: a production build refuses APNs' development environment",
+    development.status !== 0 && `${development.stdout}${development.stderr}`.includes('pushMode is "development"'),
+  );
+  // The real files, as the build service hands them over: somewhere else, with the project's own values.
+  writeFileSync(
+    join(dir, 'google-services.json'),
+    read(dir, 'native/google-services.example.json').replace(/quarn-wallpaper-example/g, 'quarn-wallpaper'),
+  );
+  writeFileSync(
+    join(dir, 'GoogleService-Info.plist'),
+    read(dir, 'native/GoogleService-Info.example.plist').replace(/quarn-wallpaper-example/g, 'quarn-wallpaper'),
+  );
+  const real = config({
+    APP_ANDROID_GOOGLE_SERVICES_FILE: join(dir, 'google-services.json'),
+    APP_IOS_GOOGLE_SERVICES_FILE: join(dir, 'GoogleService-Info.plist'),
+  });
+  check('builds: a production build takes the real files and APNs production', real.status === 0, `${real.stdout}${real.stderr}`);
+}
+
 const dir = scratchCopy();
 try {
+  checkBuildProfiles(dir);
   const project = projectConfig(dir);
   const { appGradle, pbxproj } = checkGeneratedProjects(dir, prebuild(dir, { SENTRY_AUTH_TOKEN: '' }), project);
   check('crash reports: no auth token, no source-map upload on Android', appGradle.includes(uploadOffGradle));

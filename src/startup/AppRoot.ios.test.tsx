@@ -12,7 +12,8 @@ afterEach(() => {
 
 it('goes from the grid to the viewer, where only the zoom button shows', async () => {
   expect(Platform.OS).toBe('ios');
-  await startApp();
+  // The tracking prompt waits for the app to be active: iOS shows it to no other.
+  await startApp(() => expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled());
   expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'a (165)' }));

@@ -14,7 +14,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('goes from the grid through the viewer and the crop page to the wallpaper module and the snack bar', async () => {
+// From the viewer's pager: the crop page, laid out, then the crop and the location chosen.
+async function cropAndChoose(location: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await settle();
+  fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1100 } } });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: location }));
+  await settle();
+}
+
+it('goes from the grid through the viewer and the crop page to the wallpaper module and the snack bar, also where the phone refuses', async () => {
   const { log, cut, setWallpaper } = await startApp();
   expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Ping url -> https:\/\/ping\.builder\.example\/v3\/ping\//));
 
@@ -62,4 +74,15 @@ it('goes from the grid through the viewer and the crop page to the wallpaper mod
   ]);
   expect(screen.getByText('Wallpaper set')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
+
+  // Again, on a phone that refuses: the module rejects where the system has no wallpaper or a
+  // device policy forbids changing it.
+  setWallpaper.mockClear().mockRejectedValue(
+    Object.assign(new Error('The wallpaper cannot be set on this device: a policy of the device forbids changing it'), {
+      code: 'ERR_WALLPAPER_UNAVAILABLE',
+    }),
+  );
+  await cropAndChoose('Home screen');
+  expect(setWallpaper.mock.calls).toEqual([[cropFile, 1]]);
+  expect(screen.getByText('There was an error.')).toBeTruthy();
 });

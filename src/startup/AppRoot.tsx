@@ -21,6 +21,8 @@ import { UsagePingService } from '../services/pings/usagePingService';
 import { setUpPushNotifications } from '../services/push/setUpPushNotifications';
 import { RatingService } from '../services/rating/ratingService';
 import { dialogScreen, pageScreen } from '../shell/navigation/appNavigator';
+import { restoringLiveRoutes } from '../shell/navigation/restoredState';
+import { FollowUpTapShield } from '../shell/root/followUpTaps';
 import { AppCubit } from '../shell/navigation/appCubit';
 import { handleBackKey } from '../shell/navigation/backKey';
 import { installNavigationHarness } from '../shell/navigation/navigationHarness';
@@ -111,7 +113,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
               onStateChange={onStateChange}
               documentTitle={{ formatter: () => config.title }}
             >
-              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={screenOptions}>
+              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={screenOptions} UNSTABLE_router={restoringLiveRoutes}>
                 {[...table.entries()].map(([route, entry]) => (
                   <Stack.Screen key={route} name={route} component={activityRouteScreen(entry)} />
                 ))}
@@ -162,6 +164,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           </AppCubitScope.Provider>
         </AppConfigScope.ValueProvider>
         <adNetwork.FullScreenAdHost />
+        <FollowUpTapShield />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import React from 'react';
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { AppState, TurboModuleRegistry, type AppStateStatus, type TurboModule } from 'react-native';
 
 import { AppRoot } from '../startup/AppRoot';
 import { buildAppConfig } from '../startup/buildAppConfig';
@@ -42,9 +42,8 @@ function adSdkStarts(): void {
   });
 }
 
-// The usage service answers every ping with interstitials off; the pings are printed.
-function usageServiceAnswers(): jest.SpyInstance {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(JSON.stringify({ isEnabled: false })));
+// The usage service's pings are printed; jest's React Native sends no request on.
+function pingsPrinted(): jest.SpyInstance {
   return jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
 
@@ -68,6 +67,20 @@ function wallpaperModule(): jest.Mock {
   return setWallpaperFromFile;
 }
 
+// The app is launched inactive, as a phone starts it; answers how it becomes active.
+function launchedInactive(): () => void {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  AppState.currentState = 'inactive';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => {
+    AppState.currentState = 'active';
+    for (const listener of [...listeners]) listener('active');
+  };
+}
+
 // Timers and what they start run a step at a time (never the pings' 30-minute timer).
 export async function settle(): Promise<void> {
   for (let step = 0; step < 8; step++) {
@@ -78,8 +91,9 @@ export async function settle(): Promise<void> {
 }
 
 // Starts the app as start-up does, once the services are set up, and accepts the terms.
-export async function startApp() {
-  const log = usageServiceAnswers();
+// `whileInactive` runs after the services have started and before the app becomes active.
+export async function startApp(whileInactive: () => void = () => undefined) {
+  const log = pingsPrinted();
   adSdkStarts();
   picturesCopiedOut();
   jest
@@ -88,7 +102,12 @@ export async function startApp() {
   const cut = manipulatorWritesPng(`${cacheDirectory}/ImageManipulator/5d1c.png`, pngBytes);
   const setWallpaper = wallpaperModule();
   const config = buildAppConfig();
-  await act(() => initializeAppServices(config));
+  const becomeActive = launchedInactive();
+  const services = initializeAppServices(config);
+  await settle();
+  whileInactive();
+  becomeActive();
+  await act(() => services);
   render(<AppRoot config={config} />);
   await settle();
   fireEvent.press(screen.getByText('ACCEPT'));

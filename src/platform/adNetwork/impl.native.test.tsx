@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import { AdFormat, InterstitialAd } from 'react-native-applovin-max';
@@ -28,6 +28,40 @@ function recordingListener() {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+// In this order: the SDK's start is process-wide, and once it has finished it stays so.
+describe("the banner view, mounted only once the SDK's start has finished", () => {
+  it('is not mounted before the start, nor after a start that failed', async () => {
+    render(<adNetwork.BannerView adUnitId="banner-1" listener={recordingListener().listener} />);
+    nativeModule.initialize.mockRejectedValueOnce(new Error('no connection'));
+    await act(async () => {
+      await expect(adNetwork.initialize('sdk-key', '2.0.0')).rejects.toThrow('no connection');
+    });
+    expect(bannerRenders).not.toHaveBeenCalled();
+  });
+
+  it('is mounted as soon as a start still running when it was built finishes, and maps its events', async () => {
+    let finish: (configuration: { countryCode: string }) => void = () => undefined;
+    nativeModule.initialize.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const { calls, listener } = recordingListener();
+    render(<adNetwork.BannerView adUnitId="banner-1" listener={listener} />);
+    const started = adNetwork.initialize('sdk-key', '2.0.0');
+    expect(bannerRenders).not.toHaveBeenCalled();
+    await act(async () => {
+      finish({ countryCode: 'de' });
+      await started;
+    });
+    const props = bannerRenders.mock.calls[0][0] as unknown as Record<string, (info: unknown) => void>;
+    expect(props).toMatchObject({ adUnitId: 'banner-1', adFormat: AdFormat.BANNER });
+    props.onAdLoaded(shown);
+    props.onAdLoadFailed(failure);
+    props.onAdClicked(shown);
+    props.onAdExpanded(shown);
+    props.onAdCollapsed(shown);
+    expect(calls.map(([name]) => name)).toEqual(['onLoaded', 'onLoadFailed', 'onClicked', 'onExpanded', 'onCollapsed']);
+    expect(calls[1]).toEqual(['onLoadFailed', 'unit-1', { code: 204, message: 'No fill' }]);
+  });
+});
 
 describe('the AppLovin MAX adapter', () => {
   it('starts the SDK with the plugin version first and the SDK key second, as the native module takes them', async () => {
@@ -62,19 +96,5 @@ describe('the AppLovin MAX adapter', () => {
     const [handler] = jest.mocked(InterstitialAd[registration]).mock.calls[0] as [(info: unknown) => void];
     handler(payload);
     expect(calls).toEqual([expected]);
-  });
-
-  it('shows a banner of the unit and maps its events', () => {
-    const { calls, listener } = recordingListener();
-    render(<adNetwork.BannerView adUnitId="banner-1" listener={listener} />);
-    const props = bannerRenders.mock.calls[0][0] as unknown as Record<string, (info: unknown) => void>;
-    expect(props).toMatchObject({ adUnitId: 'banner-1', adFormat: AdFormat.BANNER });
-    props.onAdLoaded(shown);
-    props.onAdLoadFailed(failure);
-    props.onAdClicked(shown);
-    props.onAdExpanded(shown);
-    props.onAdCollapsed(shown);
-    expect(calls.map(([name]) => name)).toEqual(['onLoaded', 'onLoadFailed', 'onClicked', 'onExpanded', 'onCollapsed']);
-    expect(calls[1]).toEqual(['onLoadFailed', 'unit-1', { code: 204, message: 'No fill' }]);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import { AdFormat, AdView, InterstitialAd, type AdInfo, type AdLoadFailedInfo } from 'react-native-applovin-max';
 
@@ -16,7 +16,24 @@ function errorOf(info: { code: number; message?: string | null }): AdError {
   return { code: info.code, message: info.message ?? '' };
 }
 
+// The package's banner view asks once, as it mounts, whether the SDK has started, and draws
+// nothing for good when it has not; start-up stops waiting for a slow start. So a banner view is
+// mounted only once the start has finished.
+const sdkStart = { finished: false, listeners: new Set<() => void>() };
+
+function startFinished(): void {
+  sdkStart.finished = true;
+  for (const listener of sdkStart.listeners) listener();
+}
+
+function listenForStart(listener: () => void): () => void {
+  sdkStart.listeners.add(listener);
+  return () => sdkStart.listeners.delete(listener);
+}
+
 function BannerView({ adUnitId, listener }: BannerViewProps) {
+  const started = useSyncExternalStore(listenForStart, () => sdkStart.finished);
+  if (!started) return null;
   return (
     <AdView
       adUnitId={adUnitId}
@@ -34,7 +51,10 @@ export const adNetwork: AdNetwork = {
   // The package's own initialize sends its version as the plugin version; the native
   // module takes the one we report. Importing the package has installed its event handler.
   initialize(sdkKey, pluginVersion) {
-    return TurboModuleRegistry.getEnforcing<SdkModule & TurboModule>('AppLovinMAX').initialize(pluginVersion, sdkKey);
+    const started = TurboModuleRegistry.getEnforcing<SdkModule & TurboModule>('AppLovinMAX').initialize(pluginVersion, sdkKey);
+    // A start that failed leaves the SDK without banners; the caller hears of the failure.
+    void started.then(startFinished, () => undefined);
+    return started;
   },
   loadInterstitial(adUnitId) {
     InterstitialAd.loadAd(adUnitId);

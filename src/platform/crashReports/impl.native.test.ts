@@ -87,18 +87,27 @@ describe('the native crash reporter', () => {
 });
 
 describe('the native error and unhandled-rejection hooks', () => {
-  const runtime = globalThis as { ErrorUtils?: unknown; HermesInternal?: unknown };
-  const saved = { errorUtils: runtime.ErrorUtils, hermes: runtime.HermesInternal };
+  // What the runtime puts on the global object; the tests replace each.
+  const runtime = globalThis as unknown as { ErrorUtils?: unknown; HermesInternal?: unknown; __DEV__: boolean };
+  const saved = { errorUtils: runtime.ErrorUtils, hermes: runtime.HermesInternal, development: runtime.__DEV__ };
   afterEach(() => {
     runtime.ErrorUtils = saved.errorUtils;
     runtime.HermesInternal = saved.hermes;
+    runtime.__DEV__ = saved.development;
   });
 
-  it('hands uncaught errors and every unhandled rejection to the handler, with the stack of errors', () => {
+  // React Native's own handler, which shows the error overlay in a development build.
+  function runtimeWithHandler() {
+    const reactNativeHandler = jest.fn();
     const setGlobalHandler = jest.fn();
     const enablePromiseRejectionTracker = jest.fn();
-    runtime.ErrorUtils = { setGlobalHandler };
+    runtime.ErrorUtils = { setGlobalHandler, getGlobalHandler: () => reactNativeHandler };
     runtime.HermesInternal = { enablePromiseRejectionTracker };
+    return { reactNativeHandler, setGlobalHandler, enablePromiseRejectionTracker };
+  }
+
+  it('hands uncaught errors and every unhandled rejection to the handler, with the stack of errors', () => {
+    const { setGlobalHandler, enablePromiseRejectionTracker } = runtimeWithHandler();
     const handler = jest.fn();
     crashReporter.installGlobalHandlers(handler);
 
@@ -111,6 +120,20 @@ describe('the native error and unhandled-rejection hooks', () => {
       [thrown, thrown.stack],
       ['rejected with a text', undefined],
     ]);
+  });
+
+  it.each([
+    ['a development build also hands it to', true, [[new Error('uncaught'), false]]],
+    ['a release build leaves out', false, []],
+  ])("%s React Native's own handler, after the app's", (_case, development, reactNativeCalls) => {
+    runtime.__DEV__ = development;
+    const { reactNativeHandler, setGlobalHandler } = runtimeWithHandler();
+    const order: string[] = [];
+    reactNativeHandler.mockImplementation(() => order.push('react native'));
+    crashReporter.installGlobalHandlers(() => order.push('app'));
+    setGlobalHandler.mock.calls[0][0](new Error('uncaught'), false);
+    expect(reactNativeHandler.mock.calls).toEqual(reactNativeCalls);
+    expect(order).toEqual(development ? ['app', 'react native'] : ['app']);
   });
 
   it('installs what the runtime has', () => {

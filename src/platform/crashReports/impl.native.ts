@@ -1,18 +1,24 @@
 import * as Sentry from '@sentry/react-native';
+import type { ErrorUtils } from 'react-native';
 
 import type { CrashReportOptions, CrashReporter, CrashReportScope } from './types';
 import type { ObservedRoute, RouteObserver } from '../../core/routeObserver';
 
-interface ErrorUtilsShape {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
+// The engine's own tracker of rejections (React Native and the crash reporter's client use it too).
 interface HermesShape {
   enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }): void;
 }
 
 function breadcrumb(action: string, route: ObservedRoute, previous: ObservedRoute | null): void {
   Sentry.addBreadcrumb({ category: 'navigation', message: action, data: { to: route.name, from: previous?.name ?? null } });
+}
+
+// The client's integration that installs its own global error handler and rejection tracker:
+// uncaught errors reach the client through the app's own handler only.
+const errorHandlersIntegration = 'ReactNativeErrorHandlers';
+
+export function withoutErrorHandlers<T extends { name: string }>(defaults: T[]): T[] {
+  return defaults.filter((integration) => integration.name !== errorHandlersIntegration);
 }
 
 export const crashReporter: CrashReporter = {
@@ -24,8 +30,7 @@ export const crashReporter: CrashReporter = {
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: options.beforeSend ? (event, hint) => options.beforeSend?.(event as never, hint) as typeof event | null : undefined,
-      // Uncaught errors reach the client through the app's own handler only.
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'ReactNativeErrorHandlers'),
+      integrations: withoutErrorHandlers,
     });
     appRunner();
   },
@@ -40,8 +45,13 @@ export const crashReporter: CrashReporter = {
     configure(scope);
   },
   installGlobalHandlers(handler) {
-    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-    errorUtils?.setGlobalHandler((error) => handler(error, error instanceof Error ? error.stack : undefined));
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtils }).ErrorUtils;
+    // A development build keeps React Native's own handler behind the app's: it shows the error overlay.
+    const previous = __DEV__ ? errorUtils?.getGlobalHandler() : undefined;
+    errorUtils?.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+      handler(error, error instanceof Error ? error.stack : undefined);
+      previous?.(error, isFatal);
+    });
     const hermes = (globalThis as { HermesInternal?: HermesShape }).HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,

@@ -6,10 +6,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { afterNextPaint } from '../../core/afterNextPaint';
 import { useStableCallback } from '../../core/useStableCallback';
-import { PictureView, type PictureSize } from '../pictureView';
+import type { PictureSize } from '../pictureView';
 import { boundedOffset, clampedDrag, clampedPage, doubleTapMs, pinchZoom, settledZoom, swipeTarget, tapSlop, trackPosition } from './pagerRules';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt } from './scaleState';
 import { ThumbnailStandIn } from './ThumbnailStandIn';
+import { ViewerPicture } from './ViewerPicture';
 import type { PhotoPagerProps } from './types';
 
 // Pages built on each side of the one in view.
@@ -216,10 +217,9 @@ export function PhotoPager(props: PhotoPagerProps) {
           {shown.image.thumbnail !== undefined && (
             <ThumbnailStandIn thumbnail={shown.image.thumbnail} picture={shown.image.source} screen={{ width, height }} />
           )}
-          <PictureView
+          <ViewerPicture
             source={shown.image.source}
             accessibilityLabel={shown.title}
-            fit="contain"
             onLoad={(size) => {
               sizes.set(index, size);
               if (index === controller.page) picture.set(size);

@@ -3,10 +3,11 @@ import { Animated, Easing, StyleSheet, View, type GestureResponderEvent, type Na
 
 import { afterNextPaint } from '../../core/afterNextPaint';
 import { useLatestPanResponder } from '../../core/latestPanResponder';
-import { PictureView, type PictureSize } from '../pictureView';
+import type { PictureSize } from '../pictureView';
 import { boundedOffset, clampedDrag, clampedPage, doubleTapMs, pinchZoom, settledZoom, swipeTarget, tapSlop, trackPosition } from './pagerRules';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt, type ScaleLimits } from './scaleState';
 import { ThumbnailStandIn } from './ThumbnailStandIn';
+import { ViewerPicture } from './ViewerPicture';
 import type { PhotoPagerProps } from './types';
 
 // Pages built on each side of the one in view.
@@ -241,10 +242,9 @@ export function PhotoPager(props: PhotoPagerProps) {
           {picture.image.thumbnail !== undefined && (
             <ThumbnailStandIn thumbnail={picture.image.thumbnail} picture={picture.image.source} screen={screen} />
           )}
-          <PictureView
+          <ViewerPicture
             source={picture.image.source}
             accessibilityLabel={picture.title}
-            fit="contain"
             onLoad={(size) => {
               sizes.current.set(index, size);
               setFirstSettled(true);

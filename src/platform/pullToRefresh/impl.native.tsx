@@ -8,6 +8,7 @@ export function PullToRefresh({ onRefresh, displacement, color, backgroundColor,
   const [refreshing, setRefreshing] = useState(false);
   const start = () => {
     setRefreshing(true);
+    // A refresh that fails is the app's fault, like any step nothing waits for.
     unawaited(onRefresh().finally(() => setRefreshing(false)));
   };
   return cloneElement(children, {

@@ -5,6 +5,7 @@ import { cssColor } from '../../config/theme';
 import type { AssetImage } from '../../config/types';
 import { unawaited } from '../../core/errorZone';
 import { defaultAssetBundle } from '../../platform/assetBundle';
+import { holdFollowUpTaps } from '../../shell/root/followUpTaps';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { MaterialIcon } from '../gallery/materialIcon';
 import type { CropController } from './cropController';
@@ -25,6 +26,8 @@ export function SetAsWallpaperButton({ image }: { image: AssetImage }) {
 
 export function CropAndSetButton({ cropController, viewerContext }: { cropController: CropController; viewerContext: ViewerContext }) {
   const onPressed = () => {
+    // The location dialog opens within a double tap's gap: its second tap must not close it.
+    holdFollowUpTaps();
     const cubit = viewerContext.wallpaperImageCubit;
     cubit.startWaiting();
     if (!cropController.crop()) cubit.cropFailed(new Error('No picture to crop'));
