@@ -29,14 +29,21 @@ function focused(page) {
   });
 }
 
-// Waits until the focused element has this name, and fails saying where the focus is.
-async function focusReaches(page, name) {
+// Waits until the focused element has this name (and role, when given), and fails saying where the focus is.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @param {string | null} [role]
+ */
+async function focusReaches(page, name, role = null) {
   try {
     await page.waitForFunction(
-      (wanted) =>
-        (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim() ===
-        wanted,
-      name,
+      ([wanted, wantedRole]) => {
+        const element = document.activeElement;
+        const named = (element?.getAttribute('aria-label') ?? element?.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim() === wanted;
+        return named && (wantedRole === null || (element?.getAttribute('role') ?? element?.tagName.toLowerCase()) === wantedRole);
+      },
+      [name, role],
       { timeout: 5000 },
     );
   } catch {
@@ -180,7 +187,8 @@ describe('keyboard focus', () => {
     await page.getByRole('button', { name: 'About' }).focus();
     await page.keyboard.press('Enter');
     await topRoute(page, '/about');
-    await focusReaches(page, 'About');
+    // The gallery's About button has the focus, under that name, until the page takes it.
+    await focusReaches(page, 'About', 'heading');
     assert.deepEqual([(await focused(page)).role, await page.title()], ['heading', 'About']);
     await page.keyboard.press('Escape');
     await topRoute(page, galleryRoute);
