@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { seriousViolations } from './inspect.mjs';
-import { drawerClosed, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
+import { drawerClosed, harness, openApp, openDashboard, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
 
+const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 const phone = { width: 390, height: 844 };
@@ -58,16 +60,29 @@ async function openLocationDialog(page) {
   return dialog;
 }
 
-async function openDashboard(page) {
-  await page.getByTestId('0').waitFor();
-  await harness(page, 'navigateTo', dashboardRoute);
-  await topRoute(page, dashboardRoute);
-  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+// An interstitial, shown on the first navigation past the threshold the coordinator drew.
+async function showInterstitial(page) {
+  await page.waitForFunction((unit) => window.appHarness.adEvents().includes(`loaded ${unit}`), settings.interstitialAdUnitId);
+  const { navigationThreshold } = await harness(page, 'interstitialPacing');
+  for (let count = 0; count < navigationThreshold; count++) {
+    await harness(page, 'navigateTo', galleryRoute);
+    await page.waitForFunction((length) => window.appHarness.routeStack().length === length, count + 2);
+  }
+  await harness(page, 'navigateTo', galleryRoute);
+  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
 }
 
-// Every screen the app has, each reached from a fresh start, with the name it is known by.
+// The usage service's reply leaves interstitials on.
+const adsOn = (context) =>
+  context.route(`${new URL(settings.pingBaseUrl).origin}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
+  );
+
+// Every screen the app has, each reached from a fresh start (opened with the given options),
+// with the name it is known by. The viewer with its chrome hidden shows only the picture,
+// which is named by its title, and has no heading.
 const screens = [
-  ['consent-dialog', termsDue, (page) => page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' }).waitFor()],
+  ['consent-dialog', { preferences: termsDue }, (page) => page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' }).waitFor()],
   ['grid', undefined, (page) => page.getByTestId('0').waitFor()],
   [
     'viewer',
@@ -75,6 +90,15 @@ const screens = [
     async (page) => {
       await page.getByTestId('0').click();
       await page.getByTestId('viewer-title').waitFor();
+    },
+  ],
+  [
+    'viewer-chrome-hidden',
+    undefined,
+    async (page) => {
+      await page.getByTestId('0').click();
+      await page.getByTestId('viewer-page-0').click();
+      await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
     },
   ],
   ['crop-page', undefined, openCropPage],
@@ -96,7 +120,8 @@ const screens = [
       await openDrawer(page);
     },
   ],
-  ['rate-dialog', rateDue, (page) => page.getByRole('dialog', { name: 'Rate app' }).waitFor()],
+  ['interstitial', { prepare: adsOn }, showInterstitial],
+  ['rate-dialog', { preferences: rateDue }, (page) => page.getByRole('dialog', { name: 'Rate app' }).waitFor()],
 ];
 
 describe('accessibility', () => {
@@ -104,11 +129,11 @@ describe('accessibility', () => {
 
   for (const viewport of [phone, desktop]) {
     it(`every screen has a heading and no serious or critical axe finding (${viewport.width} wide)`, async () => {
-      for (const [name, preferences, reach] of screens) {
-        const { page, context, errors } = await openApp(browser(), { viewport, ...(preferences && { preferences }) });
+      for (const [name, options, reach] of screens) {
+        const { page, context, errors } = await openApp(browser(), { viewport, ...options });
         await reach(page);
         await settled(page);
-        assert.ok((await page.getByRole('heading').count()) > 0, `${name} has a heading`);
+        if (name !== 'viewer-chrome-hidden') assert.ok((await page.getByRole('heading').count()) > 0, `${name} has a heading`);
         assert.deepEqual(await seriousViolations(page, configuredColours), [], name);
         await screenshot(page, `a11y-${name}-${viewport.width}`);
         assert.deepEqual(errors, []);
@@ -134,8 +159,8 @@ describe('accessibility', () => {
 
   for (const viewport of [phone, desktop]) {
     it(`centres every dialog in the window (${viewport.width} wide)`, async () => {
-      for (const [name, preferences, reach] of screens.filter(([screen]) => screen.endsWith('dialog'))) {
-        const { page, context } = await openApp(browser(), { viewport, ...(preferences && { preferences }) });
+      for (const [name, options, reach] of screens.filter(([screen]) => screen.endsWith('dialog'))) {
+        const { page, context } = await openApp(browser(), { viewport, ...options });
         await reach(page);
         await settled(page);
         const box = await page.getByRole('dialog').boundingBox();

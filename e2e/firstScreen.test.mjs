@@ -24,7 +24,7 @@ function boxesIn(which) {
     };
   }
   const header = document.querySelector('#root [role="heading"]');
-  const icon = document.querySelector('#root [aria-label="About"] div div div');
+  const icon = document.querySelector('#root [aria-label="About"] [aria-hidden="true"]');
   const tiles = [];
   for (let index = 0; document.querySelector(`[data-testid="${index}"]`); index++) {
     const tile = document.querySelector(`[data-testid="${index}"]`);
@@ -105,9 +105,10 @@ describe('first screen', () => {
     const { title, tiles } = await page.evaluate(boxesIn, 'first screen');
     assert.equal(await page.locator('#first-screen h1').textContent(), 'Quarn Wallpapers');
     assert.equal(await page.locator('#root').innerHTML(), '');
+    // The first page has nothing to go back to: its title stands 16 from the start.
     assert.deepEqual(
       { x: title.x, y: title.y > 0 && title.y + title.height < 56, columns: new Set(tiles.map((tile) => tile.x)).size },
-      { x: 72, y: true, columns: 3 },
+      { x: 16, y: true, columns: 3 },
     );
     assert.ok(tiles.length >= 18, `${tiles.length} tiles on screen`);
     assert.match(tiles[0].src, /\/thumbnails\/photogallery_1664469943_7eceab6b17\/file_1664470103152\.[0-9a-f]{32}\.jpg$/);

@@ -11,7 +11,8 @@ describe('start-up', () => {
     assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17']);
     await page.getByText('Quarn Wallpapers').first().waitFor();
     await page.getByRole('button', { name: 'About' }).waitFor();
-    assert.equal(await page.title(), 'Quarn Wallpaper');
+    // The browser tab names the page in view.
+    assert.equal(await page.title(), 'Quarn Wallpapers');
     assert.deepEqual(await harness(page, 'lastOrientations'), ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
     await screenshot(page, 'startup-gallery-frame');
     assert.deepEqual(errors, []);

@@ -163,6 +163,24 @@ export async function drawerClosed(page) {
   await settled(page);
 }
 
+// Opens the dashboard over the gallery, as a notification's deep link does, and waits for its header.
+export async function openDashboard(page) {
+  await page.getByTestId('0').waitFor();
+  await harness(page, 'navigateTo', '/dashboard_1664469599_7894425ad9');
+  await topRoute(page, '/dashboard_1664469599_7894425ad9');
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+}
+
+// Drags one finger from `from` to `to` in ten steps, as a phone's touch screen reports it.
+export async function fingerDrag(context, page, from, to) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) });
+  await touch('touchStart', [from]);
+  for (let step = 1; step <= 10; step++)
+    await touch('touchMove', [[from[0] + ((to[0] - from[0]) * step) / 10, from[1] + ((to[1] - from[1]) * step) / 10]]);
+  await touch('touchEnd', []);
+}
+
 // Waits until `route` is the top of the navigator's stack.
 export function topRoute(page, route) {
   return page.waitForFunction((name) => window.appHarness.routeStack().at(-1) === name, route);

@@ -1,6 +1,7 @@
-import React, { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { StateHolder } from './stateHolder';
+import { useStableCallback } from './useStableCallback';
 
 interface Slot<T> {
   read(): T;
@@ -94,6 +95,6 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 // Calls `listener` for every state put out while the caller is mounted, without rebuilding it.
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
-  const onState = useEffectEvent(listener);
-  useEffect(() => holder.listen((state) => onState(state)), [holder]);
+  const onState = useStableCallback(listener);
+  useEffect(() => holder.listen(onState), [holder, onState]);
 }

@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { AppConfigScope } from '../config/appConfigScope';
 import type { ActivityEntry, AppConfig } from '../config/types';
 import { createHolderScope } from '../core/providers';
+import { installFocusRing } from '../platform/accessibility';
 import { adNetwork } from '../platform/adNetwork';
 import { browserHistoryLinking } from '../platform/browserHistory';
 import { crashReporter } from '../platform/crashReports';
@@ -34,6 +35,7 @@ import { paperThemeOf } from '../shell/theme/paperTheme';
 import { ThemeScope } from '../shell/theme/themeScope';
 import { useAppFonts } from '../shell/root/appFonts';
 import { createNavigatorKey, type AppNavigatorKey } from '../shell/root/navigatorKey';
+import { routeGestureOptions } from '../shell/root/routeGestures';
 import { DialogRouteScreen, PageRouteScreen, activityRouteScreen } from '../shell/root/routeScreens';
 import { appFrameSlots } from './frameSlots';
 
@@ -110,13 +112,19 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: A
               linking={linking}
               onReady={onStateChange}
               onStateChange={onStateChange}
-              documentTitle={{ formatter: () => config.title }}
+              // Each page's app bar names the window after itself.
+              documentTitle={{ enabled: false }}
             >
               <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={screenOptions} UNSTABLE_router={restoringLiveRoutes}>
                 {[...table.entries()].map(([route, entry]) => (
-                  <Stack.Screen key={route} name={route} component={activityRouteScreen(entry)} />
+                  <Stack.Screen
+                    key={route}
+                    name={route}
+                    component={activityRouteScreen(entry)}
+                    options={routeGestureOptions(entry.config, Platform.OS)}
+                  />
                 ))}
-                <Stack.Screen name={pageScreen} component={PageRouteScreen} />
+                <Stack.Screen name={pageScreen} component={PageRouteScreen} options={routeGestureOptions(null, Platform.OS)} />
                 <Stack.Screen name={dialogScreen} component={DialogRouteScreen} options={dialogOptions} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -143,6 +151,8 @@ export function AppRoot({ config }: { config: AppConfig }) {
 
   // Before any page frame's after-build check (a passive effect), which needs
   // the rating service initialised, however soon the navigator builds its pages.
+  useLayoutEffect(() => installFocusRing(), []);
+
   useLayoutEffect(() => {
     RatingService.instance.init(config);
     setUpPushNotifications(navigatorKey, config.activities);
@@ -157,12 +167,13 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppConfigScope.ValueProvider value={config}>
-          <AppCubitScope.Provider create={() => new AppCubit()}>
-            <AppFrame config={config} navigatorKey={navigatorKey} />
-          </AppCubitScope.Provider>
-        </AppConfigScope.ValueProvider>
-        <adNetwork.FullScreenAdHost />
+        <adNetwork.FullScreenAdHost>
+          <AppConfigScope.ValueProvider value={config}>
+            <AppCubitScope.Provider create={() => new AppCubit()}>
+              <AppFrame config={config} navigatorKey={navigatorKey} />
+            </AppCubitScope.Provider>
+          </AppConfigScope.ValueProvider>
+        </adNetwork.FullScreenAdHost>
         <FollowUpTapShield />
       </SafeAreaProvider>
     </GestureRoot>

@@ -36,8 +36,10 @@ describe('first screen markup', () => {
   });
 
   it.each([
-    ['with a leading control', 'backButton', 'margin:0 16px 0 72px'],
-    ['without one', 'none', 'margin:0 16px 0 16px'],
+    // The first page has nothing to go back to: only a drawer button stands before the title.
+    ['after the drawer button', 'drawer', 'margin:0 16px 0 72px'],
+    ['at the start with a back button implied but nothing to go back to', 'backButton', 'margin:0 16px 0 16px'],
+    ['at the start with no leading control', 'none', 'margin:0 16px 0 16px'],
   ])('places the title %s', (_name, navigationStyle, margin) => {
     expect(firstScreenMarkup(gallery({ navigationStyle }), sources).head).toContain(margin);
   });

@@ -29,11 +29,11 @@ export interface FirstScreenMarkup {
 const drawnRows = 8;
 // The rows a phone shows at once are fetched first.
 const urgentRows = 4;
-// A leading control's width (the gallery's page has nothing to go back to at start), the
-// title's side margins, and the room of one app-bar action around its 24-point icon.
+// A leading control's width, the title's side margins, and the touch target of one app-bar
+// action around its 24-point icon.
 const leadingWidth = 56;
 const titleMargin = 16;
-const actionWidth = 52;
+const actionWidth = 48;
 const iconSize = 24;
 
 function escapeHtml(text: string): string {
@@ -46,7 +46,8 @@ export function firstScreenMarkup(config: PhotoGalleryConfig, sources: FirstScre
   if (!(source instanceof BundledImageSource)) throw new TypeError('Only packaged pictures can be drawn before the app runs');
   const title = theme.primaryTextTheme.titleLarge;
   const titleFamily = fontFamilyFor(title.fontFamily, title.fontWeight);
-  const leading = config.navigationStyle !== 'none';
+  // The first page has nothing to go back to: only a drawer gives it a leading control.
+  const leading = config.navigationStyle === 'drawer';
   const shadow = appBarShadow(appBarElevation(theme) ?? defaultElevation);
   const columns = config.gridColumns;
   const pictures = source.images;

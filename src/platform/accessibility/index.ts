@@ -1,2 +1,2 @@
 export * from './types';
-export { Concealed, ModalFocus } from './impl';
+export { AdjustableArea, Concealed, KeyTarget, ModalFocus, PageFocus, installFocusRing } from './impl';

@@ -75,5 +75,5 @@ export const adNetwork: AdNetwork = {
     InterstitialAd.addAdHiddenEventListener((info) => listener.onHidden(recordOf(info)));
   },
   BannerView,
-  FullScreenAdHost: () => null,
+  FullScreenAdHost: ({ children }) => children,
 };

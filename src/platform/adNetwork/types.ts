@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 // The ad network (AppLovin MAX): SDK start, interstitials of one unit at a time, embeddable banners.
 export interface AdRecord {
@@ -35,6 +35,11 @@ export interface BannerViewProps {
   readonly listener: BannerListener;
 }
 
+export interface FullScreenAdHostProps {
+  // The whole app, which a full-screen ad covers.
+  readonly children: ReactNode;
+}
+
 // The SDK's answer to its initialisation: entries such as the country code and test mode.
 export type SdkConfiguration = Readonly<Record<string, unknown>>;
 
@@ -48,7 +53,8 @@ export interface AdNetwork {
   setInterstitialListener(listener: InterstitialListener): void;
   // An embeddable banner in the banner format; the SDK loads and refreshes it by itself.
   readonly BannerView: ComponentType<BannerViewProps>;
-  // Where full-screen ads appear, mounted once over the whole app. The phone SDKs present
-  // their own screen, so there it draws nothing.
-  readonly FullScreenAdHost: ComponentType;
+  // Where full-screen ads appear, mounted once around the whole app: while one shows, the
+  // app beneath is out of reach. The phone SDKs present their own screen, so there it
+  // draws only the app.
+  readonly FullScreenAdHost: ComponentType<FullScreenAdHostProps>;
 }

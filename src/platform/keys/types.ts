@@ -1,5 +1,5 @@
 // Keys the app reacts to wherever the focus is. A handler answers true when it used the
-// key, which then does nothing else.
+// key, which then does nothing else; the handler added last is asked first.
 export type KeyHandler = () => boolean;
 
 export interface Keys {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AssetImage, GalleryImage } from '../../config/types';
@@ -16,25 +17,37 @@ const pictures = [0, 1, 2].map((n) => new GalleryImage(new AssetImage(`file_${n}
 
 function renderPager(initialPage = 0) {
   const scaleStateController = new ScaleStateController();
+  const controller = new PageController(initialPage, 1.1);
   const onPageChanged = jest.fn<void, [number]>();
   const onTap = jest.fn<void, []>();
-  render(
+  const pager = (size: { width: number; height: number }) => (
     <PhotoPager
       pictures={pictures}
-      controller={new PageController(initialPage, 1.1)}
-      {...screenSize}
+      controller={controller}
+      {...size}
       backgroundColor="#ffffff"
       scaleStateController={scaleStateController}
       scaleStateCycle={(state) => (state === ScaleState.initial ? ScaleState.covering : ScaleState.initial)}
       onTap={onTap}
       onPageChanged={onPageChanged}
-    />,
+    />
   );
+  const { rerender } = render(pager(screenSize));
   // The picture in view reports its size once it has loaded.
   fireEvent(screen.getByLabelText(pictures[initialPage].title), 'load', { nativeEvent: { source: pictureSize } });
   // Its neighbours are built after the next frame.
   act(() => jest.advanceTimersByTime(100));
-  return { scaleStateController, onPageChanged, onTap };
+  const resize = (size: { width: number; height: number }) => rerender(pager(size));
+  return { scaleStateController, onPageChanged, onTap, resize };
+}
+
+// The zoom of the picture in view relative to its contained size, once its animation has run.
+function shownZoom(): number {
+  act(() => jest.advanceTimersByTime(500));
+  const { transform } = getAnimatedStyle(screen.getByTestId('viewer-zoomed-page')) as { transform: { scale?: number }[] };
+  const scale = transform.find((part) => part.scale !== undefined)?.scale;
+  if (scale === undefined) throw new Error('The page in view has no scale');
+  return scale;
 }
 
 // What the gestures hand back to the JavaScript thread arrives in a microtask.
@@ -52,6 +65,7 @@ const swipe = (dx: number) =>
     { state: State.ACTIVE, translationX: dx, velocityX: 0 },
     { state: State.END, translationX: dx, velocityX: 0 },
   ]);
+const doubleTap = () => gesture('photo-pager-double-tap', [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
 const pinch = (scale: number) =>
   gesture('photo-pager-pinch', [
     { state: State.BEGAN },
@@ -91,11 +105,44 @@ describe('PhotoPager on a phone', () => {
 
   it('cycles the scale state with a double tap', async () => {
     const { scaleStateController } = renderPager();
-    const doubleTap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-    await gesture('photo-pager-double-tap', doubleTap);
+    await doubleTap();
     expect(scaleStateController.scaleState).toBe(ScaleState.covering);
-    await gesture('photo-pager-double-tap', doubleTap);
+    await doubleTap();
     expect(scaleStateController.scaleState).toBe(ScaleState.initial);
+  });
+
+  // Turned from 400 × 800 to 800 × 400, the picture is contained at 0.16 of its size and
+  // covers the screen at 0.8, five times that; upright, 1.25 times.
+  describe('after a rotation', () => {
+    const turned = { width: 800, height: 400 };
+
+    it('zooms a double tap to cover the screen it now has', async () => {
+      const { resize } = renderPager();
+      resize(turned);
+      await doubleTap();
+      expect(shownZoom()).toBeCloseTo(5, 6);
+    });
+
+    it('keeps a covering picture covering the screen', async () => {
+      const { resize, scaleStateController } = renderPager();
+      await doubleTap();
+      expect(shownZoom()).toBeCloseTo(1.25, 6);
+      resize(turned);
+      expect(shownZoom()).toBeCloseTo(5, 6);
+      expect(scaleStateController.scaleState).toBe(ScaleState.covering);
+      await doubleTap();
+      expect(shownZoom()).toBeCloseTo(1, 6);
+    });
+
+    it("keeps a pinched picture's own scale", async () => {
+      const { resize, scaleStateController } = renderPager();
+      await pinch(1.8);
+      expect(shownZoom()).toBeCloseTo(1.8, 6);
+      resize(turned);
+      // 1.8 × 0.32 of the picture's size is 3.6 × 0.16.
+      expect(shownZoom()).toBeCloseTo(3.6, 6);
+      expect(scaleStateController.scaleState).toBe(ScaleState.zoomedIn);
+    });
   });
 
   it('reports a tap', async () => {

@@ -1,20 +1,27 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { afterNextPaint } from '../../core/afterNextPaint';
 import { useStableCallback } from '../../core/useStableCallback';
 import type { PictureSize } from '../pictureView';
-import { boundedOffset, clampedDrag, clampedPage, doubleTapMs, pinchZoom, settledZoom, swipeTarget, tapSlop, trackPosition } from './pagerRules';
+import { PagerPages, pageWidthOf, usePageWindow } from './pageWindow';
+import {
+  boundedOffset,
+  clampedDrag,
+  clampedPage,
+  doubleTapMs,
+  pinchZoom,
+  resizedZoom,
+  settledZoom,
+  swipeTarget,
+  tapSlop,
+  trackPosition,
+} from './pagerRules';
 import { ScaleState, scaleLimits, scaleOfState, scaleStateAt } from './scaleState';
-import { ThumbnailStandIn } from './ThumbnailStandIn';
-import { ViewerPicture } from './ViewerPicture';
 import type { PhotoPagerProps } from './types';
 
-// Pages built on each side of the one in view.
-const pagesAround = 1;
 const pageTiming = { duration: 240, easing: Easing.out(Easing.cubic) };
 const zoomTiming = { duration: 220, easing: Easing.out(Easing.cubic) };
 
@@ -39,15 +46,11 @@ function ZoomedPage({ zoom, width, height, children }: { zoom: ZoomValues | null
 
 // A horizontal pager of zoomable pictures whose swipe, pinch, taps and animations run on
 // the UI thread; the JavaScript thread hears only of a settled page, a scale state and taps.
-// Only the pages next to the one in view are built, once the first picture is painted.
 export function PhotoPager(props: PhotoPagerProps) {
   const { pictures, controller, width, height, backgroundColor, scaleStateController } = props;
   const pageCount = pictures.length;
-  const pageWidth = width * controller.viewportFraction;
-  const [page, setPage] = useState(controller.page);
-  const [around, setAround] = useState(0);
-  const [firstSettled, setFirstSettled] = useState(false);
-  useEffect(() => (firstSettled ? afterNextPaint(() => setAround(pagesAround)) : undefined), [firstSettled]);
+  const pageWidth = pageWidthOf(width, controller.viewportFraction);
+  const pageWindow = usePageWindow(controller, pageCount);
 
   const pageInView = useSharedValue(controller.page);
   const track = useSharedValue(trackPosition(controller.page, pageWidth, width));
@@ -59,8 +62,7 @@ export function PhotoPager(props: PhotoPagerProps) {
   const reported = useSharedValue<ScaleState>(ScaleState.initial);
   const gestureStart = useSharedValue({ k: 1, x: 0, y: 0, swiping: false });
 
-  const [sizes] = useState(() => new Map<number, PictureSize>());
-  const pictureOf = (index: number): PictureSize => sizes.get(index) ?? { width, height };
+  const pictureOf = (index: number): PictureSize => pageWindow.sizes.get(index) ?? { width, height };
 
   // What the gestures tell the JavaScript thread: a settled page, a scale state, taps.
   // The worklets below close over these functions only: the UI thread can take a function,
@@ -70,44 +72,58 @@ export function PhotoPager(props: PhotoPagerProps) {
     controller.settle(target);
     picture.set(pictureOf(target));
     scaleStateController.setScaleState(ScaleState.initial);
-    setPage(target);
+    pageWindow.showPage(target);
     props.onPageChanged(target);
   });
   const reportScale = useStableCallback((state: ScaleState) => scaleStateController.setScaleState(state));
   const tapped = useStableCallback(() => props.onTap());
   const doubleTapped = useStableCallback(() => scaleStateController.setScaleState(props.scaleStateCycle(scaleStateController.scaleState)));
 
-  // A new screen size (a rotation) keeps the page in view centred.
-  useEffect(() => track.set(trackPosition(controller.page, pageWidth, width)), [track, controller, pageWidth, width]);
+  // A new screen size (a rotation): the page in view stays centred, and its zoom keeps its meaning.
+  const shownOn = useRef({ width, height });
+  const onResized = useStableCallback(() => {
+    const before = shownOn.current;
+    const screen = { width, height };
+    shownOn.current = screen;
+    track.set(trackPosition(controller.page, pageWidth, width));
+    if (before.width === width && before.height === height) return;
+    const shown = pictureOf(controller.page);
+    picture.set(shown);
+    const next = resizedZoom(scaleStateController.scaleState, { k: k.get(), x: x.get(), y: y.get() }, shown, before, screen);
+    k.set(next.k);
+    x.set(next.x);
+    y.set(next.y);
+    const limits = scaleLimits(shown, screen);
+    const state = scaleStateAt(next.k * limits.contained, limits);
+    reported.set(state);
+    scaleStateController.setScaleState(state);
+  });
+  useEffect(() => onResized(), [onResized, width, height]);
 
   // Turning from outside (the keyboard) follows a swipe's rules.
-  useEffect(() =>
-    controller.attach((requested) => {
-      const target = clampedPage(requested, pageCount);
-      track.set(withTiming(trackPosition(target, pageWidth, width), pageTiming));
-      if (target === controller.page) return;
-      pageInView.set(target);
-      k.set(1);
-      x.set(0);
-      y.set(0);
-      settle(target);
-    }),
-  );
+  const turn = useStableCallback((requested: number) => {
+    const target = clampedPage(requested, pageCount);
+    track.set(withTiming(trackPosition(target, pageWidth, width), pageTiming));
+    if (target === controller.page) return;
+    pageInView.set(target);
+    k.set(1);
+    x.set(0);
+    y.set(0);
+    settle(target);
+  });
+  useEffect(() => controller.attach(turn), [controller, turn]);
 
   // The scale state set from outside (double tap, zoom button) moves the page in view.
-  useEffect(
-    () =>
-      scaleStateController.listen((state) => {
-        reported.set(state);
-        const limits = scaleLimits(picture.get(), { width, height });
-        const target = scaleOfState(state, limits);
-        if (target === null) return;
-        k.set(withTiming(target / limits.contained, zoomTiming));
-        x.set(withTiming(0, zoomTiming));
-        y.set(withTiming(0, zoomTiming));
-      }),
-    [scaleStateController, picture, reported, k, x, y, width, height],
-  );
+  const onScaleState = useStableCallback((state: ScaleState) => {
+    reported.set(state);
+    const limits = scaleLimits(picture.get(), { width, height });
+    const target = scaleOfState(state, limits);
+    if (target === null) return;
+    k.set(withTiming(target / limits.contained, zoomTiming));
+    x.set(withTiming(0, zoomTiming));
+    y.set(withTiming(0, zoomTiming));
+  });
+  useEffect(() => scaleStateController.listen(onScaleState), [scaleStateController, onScaleState]);
 
   const gesture = useMemo(() => {
     const screen = { width, height };
@@ -198,44 +214,26 @@ export function PhotoPager(props: PhotoPagerProps) {
   const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: track.get() }] }));
   const zoom = useMemo(() => ({ k, x, y }), [k, x, y]);
 
-  const first = Math.max(0, page - around);
-  const last = Math.min(pageCount - 1, page + around);
-  const pages: React.ReactElement[] = [];
-  for (let index = first; index <= last; index++) {
-    const shown = pictures[index];
-    const isCurrent = index === page;
-    pages.push(
-      // The neighbours lie off screen: only the picture in view is announced.
-      <View
-        key={index}
-        testID={`viewer-page-${index}`}
-        importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isCurrent}
-        style={[styles.page, { left: index * pageWidth, width: pageWidth, height }]}
-      >
-        <ZoomedPage zoom={isCurrent ? zoom : null} width={width} height={height}>
-          {shown.image.thumbnail !== undefined && (
-            <ThumbnailStandIn thumbnail={shown.image.thumbnail} picture={shown.image.source} screen={{ width, height }} />
-          )}
-          <ViewerPicture
-            source={shown.image.source}
-            accessibilityLabel={shown.title}
-            onLoad={(size) => {
-              sizes.set(index, size);
-              if (index === controller.page) picture.set(size);
-              setFirstSettled(true);
-            }}
-            onError={() => setFirstSettled(true)}
-          />
-        </ZoomedPage>
-      </View>,
-    );
-  }
-
   return (
     <GestureDetector gesture={gesture}>
       <View style={[styles.viewport, { backgroundColor }]} collapsable={false}>
-        <Animated.View style={[styles.track, trackStyle]}>{pages}</Animated.View>
+        <Animated.View style={[styles.track, trackStyle]}>
+          <PagerPages
+            pictures={pictures}
+            pageWindow={pageWindow}
+            pageWidth={pageWidth}
+            width={width}
+            height={height}
+            pictureBox={(index, content) => (
+              <ZoomedPage zoom={index === pageWindow.page ? zoom : null} width={width} height={height}>
+                {content}
+              </ZoomedPage>
+            )}
+            onPictureLoaded={(index, size) => {
+              if (index === controller.page) picture.set(size);
+            }}
+          />
+        </Animated.View>
       </View>
     </GestureDetector>
   );
@@ -244,5 +242,4 @@ export function PhotoPager(props: PhotoPagerProps) {
 const styles = StyleSheet.create({
   viewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   track: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 0 },
-  page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { boundedOffset, clampedDrag, clampedPage, pinchZoom, settledZoom, swipeTarget, thumbnailBox, trackPosition } from './pagerRules';
-import { scaleLimits } from './scaleState';
+import { boundedOffset, clampedDrag, clampedPage, pinchZoom, resizedZoom, settledZoom, swipeTarget, thumbnailBox, trackPosition } from './pagerRules';
+import { ScaleState, scaleLimits } from './scaleState';
 
 const screen = { width: 390, height: 844 };
 const pages = 165;
@@ -61,6 +61,31 @@ describe('zoom of a 1080 × 2340 picture on a 390 × 844 screen', () => {
     const offset = boundedOffset(2, 1000, -1000, picture, screen, limits);
     expect(offset.x).toBeCloseTo((shownWidth - screen.width) / 2, 10);
     expect(offset.y).toBeCloseTo(-(shownHeight - screen.height) / 2, 10);
+  });
+});
+
+describe('zoom of a 1080 × 2340 picture after the window changes size', () => {
+  const picture = { width: 1080, height: 2340 };
+  const desktop = { width: 1440, height: 900 };
+  const narrowed = { width: 800, height: 900 };
+  const turned = { width: 844, height: 390 };
+  it.each([
+    // Contained at 0.385 in both; covering at 1.333, then at 0.741.
+    ['covering keeps covering the narrowed window', ScaleState.covering, 3.467, desktop, narrowed, 1.926],
+    ['the contained view stays contained', ScaleState.initial, 1, desktop, narrowed, 1],
+    // Contained at 0.361 upright and at 0.167 turned: the picture keeps its scale of 0.721.
+    ['a zoom of its own keeps the picture at its scale', ScaleState.zoomedIn, 2, screen, turned, 4.328],
+    // The narrowed window allows at most 2 × 0.741 ÷ 0.385.
+    ['a zoom past the new maximum settles at it', ScaleState.zoomedIn, 5, desktop, narrowed, 3.852],
+  ])('%s', (_name, state, k, before, after, expected) => {
+    expect(resizedZoom(state, { k, x: 0, y: 0 }, picture, before, after).k).toBeCloseTo(expected, 3);
+  });
+
+  it('pulls the offset back inside the bounds the new window gives', () => {
+    // Covering the turned screen the picture is 844 wide, as wide as the screen: it cannot move sideways.
+    const zoom = resizedZoom(ScaleState.covering, { k: 3, x: 200, y: 5000 }, picture, screen, turned);
+    expect(zoom.x).toBeCloseTo(0, 6);
+    expect(zoom.y).toBeCloseTo((2340 * (844 / 1080) - 390) / 2, 6);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { PictureSize } from '../pictureView';
-import type { ScaleLimits } from './scaleState';
+import { scaleLimits, scaleOfState, type ScaleLimits, type ScaleState } from './scaleState';
 
 // The pager's rules, shared by every platform's gesture code; each also runs on the UI
 // thread inside gesture callbacks, where a worklet is defined only once the code above it
@@ -75,6 +75,23 @@ export function boundedOffset(
   const maxX = Math.max(0, (picture.width * limits.contained * k - screen.width) / 2);
   const maxY = Math.max(0, (picture.height * limits.contained * k - screen.height) / 2);
   return { x: Math.min(Math.max(x, -maxX), maxX), y: Math.min(Math.max(y, -maxY), maxY) };
+}
+
+// The picture in view: its zoom relative to the contained scale, and its offset from the centre.
+export interface Zoom {
+  readonly k: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+// The zoom of the picture in view once the screen has taken a new size: a scale state with
+// a scale of its own (contained, covering, actual size) keeps its meaning in the new limits;
+// any other keeps the picture's scale as far as the new limits allow. The offset stays in bounds.
+export function resizedZoom(state: ScaleState, zoom: Zoom, picture: PictureSize, before: PictureSize, after: PictureSize): Zoom {
+  const limits = scaleLimits(picture, after);
+  const named = scaleOfState(state, limits);
+  const k = named !== null ? named / limits.contained : settledZoom((zoom.k * scaleLimits(picture, before).contained) / limits.contained, limits);
+  return { k, ...boundedOffset(k, zoom.x, zoom.y, picture, after, limits) };
 }
 
 // Where a picture's thumbnail (the middle square of the picture) lies once the whole picture

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Appbar } from 'react-native-paper';
 
-import { cssColor } from '../../config/theme';
+import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
 import { openAbout } from '../../shell/navigation/openAbout';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { ThemeScope } from '../../shell/theme/themeScope';
@@ -9,12 +8,5 @@ import { ThemeScope } from '../../shell/theme/themeScope';
 export function AboutButton() {
   const navigator = NavigatorScope.useRead();
   const theme = ThemeScope.useRead();
-  return (
-    <Appbar.Action
-      icon="information"
-      color={cssColor(theme.primaryIconTheme.color)}
-      accessibilityLabel="About"
-      onPress={() => openAbout(navigator)}
-    />
-  );
+  return <AppBarIconButton icon="information" color={theme.primaryIconTheme.color} label="About" onPress={() => openAbout(navigator)} />;
 }

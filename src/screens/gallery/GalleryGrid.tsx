@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -18,7 +18,7 @@ import type { ScrollPosition } from './paginationTrigger';
 
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
-  readonly scrollController: Ref<FlatList<number>>;
+  readonly scrollController: RefObject<FlatList<number> | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly isAtTop: () => boolean;
   readonly itemCount: number;
@@ -73,6 +73,19 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
     ({ item }) => <GridRow row={item} columns={columns} itemCount={itemCount} tileSize={tileSize} itemBuilder={itemBuilder} />,
     [columns, itemCount, tileSize, itemBuilder],
   );
+  // A new tile size (a rotation, a resized window) keeps the first picture in view where it
+  // was: the grid keeps how many rows it has scrolled, not how many pixels.
+  const rowsScrolled = useRef(0);
+  const shownRowLength = useRef(rowLength);
+  useLayoutEffect(() => {
+    if (shownRowLength.current === rowLength) return;
+    shownRowLength.current = rowLength;
+    scrollController.current?.scrollToOffset({ offset: rowsScrolled.current * rowLength, animated: false });
+  }, [scrollController, rowLength]);
+  const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rowsScrolled.current = event.nativeEvent.contentOffset.y / shownRowLength.current;
+    onScroll(event);
+  };
   const rowLayout = useCallback(
     (_data: ArrayLike<number> | null | undefined, row: number) => ({ length: rowLength, offset: rowLength * row, index: row }),
     [rowLength],
@@ -99,7 +112,7 @@ export function GalleryGrid({ onRefresh, scrollController, onScroll, isAtTop, it
           initialNumToRender={Math.ceil(window.height / Math.max(rowLength, 1)) + 1}
           windowSize={21}
           maxToRenderPerBatch={4}
-          onScroll={onScroll}
+          onScroll={onListScroll}
           scrollEventThrottle={16}
         />
       </PullToRefresh>

@@ -1,15 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, ThemeProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper';
 
 import { AppConfigScope } from '../../config/appConfigScope';
 import { cssColor, type AppTheme } from '../../config/theme';
 import { useHolderListener, useHolderState } from '../../core/providers';
 import { targetPlatform } from '../../platform/device';
+import { KeyTarget, PageFocus } from '../../platform/accessibility';
 import { keys } from '../../platform/keys';
 import { PageController, PhotoPager, ScaleState, ScaleStateController } from '../../platform/photoPager';
 import { bannerSlot } from '../../services/ads/bannerSlot';
+import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { paperThemeOf } from '../../shell/theme/paperTheme';
 import { ThemeScope } from '../../shell/theme/themeScope';
@@ -19,10 +21,10 @@ import { CloseCropButton, CropAndSetButton, SetAsWallpaperButton } from '../wall
 import { SetWallpaperCubit, WallpaperImageCubit } from '../wallpaper/wallpaperCubits';
 import { RoundFab } from '../wallpaper/ExtendedFab';
 import { onSetWallpaperState, onWallpaperImageState } from '../wallpaper/wallpaperListeners';
-import { WallpaperImageLoaded, WallpaperImageLoading, type WallpaperImageState } from '../wallpaper/wallpaperStates';
+import { WallpaperImageIdle, WallpaperImageLoaded, WallpaperImageLoading, type WallpaperImageState } from '../wallpaper/wallpaperStates';
 import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
 import type { ImageViewerProps } from './imageViewerProps';
-import { MountFlag } from '../../core/latestPanResponder';
+import { MountFlag } from '../../core/mountFlag';
 import { scaleStateCycle } from './scaleState';
 import { SnackBarHost, SnackBarScope } from './snackBars';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -90,18 +92,27 @@ function ImageViewerState({ pictures, index, theme }: ImageViewerProps & { theme
   useHolderListener(setWallpaperCubit, (state) => onSetWallpaperState(context, state));
   useHolderListener(wallpaperImageCubit, (state) => void onWallpaperImageState(context, state));
   const imageState = useHolderState(wallpaperImageCubit);
+  // Closing the crop page gives the focus back to the button that opened it.
+  const [backFromCrop, setBackFromCrop] = useState(false);
+  const [shownState, setShownState] = useState(imageState);
+  if (shownState !== imageState) {
+    setShownState(imageState);
+    setBackFromCrop(shownState instanceof WallpaperImageLoaded && imageState instanceof WallpaperImageIdle);
+  }
 
   const viewer: ViewerBodyState = {
     pictures,
     pageController,
     currentIndex,
     chromeVisible,
+    backFromCrop,
     theme,
     cropController,
     scaleStateController,
     context,
     onPageChanged: setCurrentIndex,
     toggleChrome: () => setChromeVisible((visible) => !visible),
+    showChrome: () => setChromeVisible(true),
     zoomToCover: () => {
       scaleStateController.setScaleState(ScaleState.covering);
       setChromeVisible(false);
@@ -135,20 +146,23 @@ interface ViewerBodyState {
   readonly pageController: PageController;
   readonly currentIndex: number;
   readonly chromeVisible: boolean;
+  readonly backFromCrop: boolean;
   readonly theme: AppTheme;
   readonly cropController: CropController;
   readonly scaleStateController: ScaleStateController;
   readonly context: ViewerContext;
   readonly onPageChanged: (page: number) => void;
   readonly toggleChrome: () => void;
+  readonly showChrome: () => void;
   readonly zoomToCover: () => void;
 }
 
 function buildViewerBody(viewer: ViewerBodyState, state: WallpaperImageState): React.ReactElement {
   const title = viewer.pictures[viewer.currentIndex].title;
   if (state instanceof WallpaperImageLoaded) {
+    // A page of its own for the focus: it moves to the crop page's heading as it opens.
     return (
-      <View style={styles.fill}>
+      <PageFocus onTop style={styles.fill}>
         <ViewerAppBar title={title} leading={<CloseCropButton />} floating={false} />
         <View style={styles.fill}>
           <WallpaperCropView cropController={viewer.cropController} picture={state.picture} viewerContext={viewer.context} />
@@ -156,7 +170,7 @@ function buildViewerBody(viewer: ViewerBodyState, state: WallpaperImageState): R
             <CropAndSetButton cropController={viewer.cropController} viewerContext={viewer.context} />
           </View>
         </View>
-      </View>
+      </PageFocus>
     );
   }
   return <ViewerPage viewer={viewer} loading={state instanceof WallpaperImageLoading} title={title} />;
@@ -166,28 +180,36 @@ function ViewerPage({ viewer, loading, title }: { viewer: ViewerBodyState; loadi
   const screen = useWindowDimensions();
   const navigator = NavigatorScope.useRead();
   const background = viewer.chromeVisible ? cssColor(viewer.theme.colorScheme.background) : '#000';
+  // The app bar comes first for the keyboard and screen readers, as on every page. With the
+  // chrome hidden the picture keeps the focus, and a key that moves it on brings the chrome back.
   return (
     <View style={styles.fill}>
-      <PhotoPager
-        pictures={viewer.pictures}
-        controller={viewer.pageController}
-        width={screen.width}
-        height={screen.height}
-        backgroundColor={background}
-        scaleStateController={viewer.scaleStateController}
-        scaleStateCycle={scaleStateCycle}
-        onTap={viewer.toggleChrome}
-        onPageChanged={viewer.onPageChanged}
-      />
       {viewer.chromeVisible && (
         <ViewerAppBar
           title={title}
           floating
-          leading={
-            <Appbar.BackAction accessibilityLabel="Back" color={cssColor(viewer.theme.primaryIconTheme.color)} onPress={() => navigator.pop()} />
-          }
+          leading={<AppBarIconButton icon="arrow-left" label="Back" color={viewer.theme.primaryIconTheme.color} onPress={() => navigator.pop()} />}
         />
       )}
+      <KeyTarget
+        label={title}
+        onActivate={viewer.toggleChrome}
+        onTab={viewer.showChrome}
+        takeFocus={!viewer.chromeVisible}
+        style={StyleSheet.absoluteFill}
+      >
+        <PhotoPager
+          pictures={viewer.pictures}
+          controller={viewer.pageController}
+          width={screen.width}
+          height={screen.height}
+          backgroundColor={background}
+          scaleStateController={viewer.scaleStateController}
+          scaleStateCycle={scaleStateCycle}
+          onTap={viewer.toggleChrome}
+          onPageChanged={viewer.onPageChanged}
+        />
+      </KeyTarget>
       {buildViewerControls(viewer)}
       {loading && (
         <View style={styles.progress} pointerEvents="none">
@@ -207,7 +229,7 @@ function buildViewerControls(viewer: ViewerBodyState): React.ReactElement {
       <RoundFab label="Zoom" icon={0xe6ff} onPress={viewer.zoomToCover} />
       {targetPlatform() !== 'ios' && (
         <View style={styles.wallpaperButton}>
-          <SetAsWallpaperButton image={viewer.pictures[viewer.currentIndex].image} />
+          <SetAsWallpaperButton image={viewer.pictures[viewer.currentIndex].image} takeFocus={viewer.backFromCrop} />
         </View>
       )}
     </View>

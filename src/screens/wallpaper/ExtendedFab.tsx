@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
@@ -7,24 +7,37 @@ import { ThemeScope } from '../../shell/theme/themeScope';
 import { textStyleOf } from '../../shell/theme/textStyles';
 import { MaterialIcon, type MaterialCodePoint } from '../gallery/materialIcon';
 
-// An extended floating action button; `iconAfterLabel` lays it out right to left.
+// An extended floating action button; `iconAfterLabel` lays it out right to left. With
+// `takeFocus` it takes the keyboard focus as it appears.
 export function ExtendedFab({
   label,
   icon,
   iconAfterLabel = false,
+  takeFocus = false,
   onPress,
 }: {
   label: string;
   icon: MaterialCodePoint;
   iconAfterLabel?: boolean;
+  takeFocus?: boolean;
   onPress: () => void;
 }) {
   const theme = ThemeScope.useRead();
+  const button = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) button.current?.focus();
+  }, [takeFocus]);
   const background = cssColor(theme.colorScheme.secondary);
   const foreground = cssColor(theme.colorScheme.onSecondary);
   return (
     <Surface elevation={3} style={[styles.fab, { backgroundColor: background }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.content, iconAfterLabel && styles.reversed]}>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.content, iconAfterLabel && styles.reversed]}
+      >
         <MaterialIcon codePoint={icon} color={foreground} />
         <View style={styles.gap} />
         <Text style={[textStyleOf(theme.textTheme.labelLarge), styles.label, { color: foreground }]}>{label}</Text>

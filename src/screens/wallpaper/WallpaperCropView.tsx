@@ -3,16 +3,35 @@ import { Image, StyleSheet, Text, useWindowDimensions, View, type PanResponderIn
 
 import { fontAwesomeSolidFamily, fontAwesomeSolidGlyphs } from '../../config/values/fontAwesomeGlyphs';
 import { unawaited } from '../../core/errorZone';
+import { useStablePanResponder } from '../../core/stablePanResponder';
+import { useStableCallback } from '../../core/useStableCallback';
+import { AdjustableArea, type StepDirection, type StepKind } from '../../platform/accessibility';
 import { imageCrop, type CropPreparation, type ImageSize, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
-import { useLatestPanResponder } from '../../core/latestPanResponder';
+import { cursorStyle } from '../../platform/pointerCursor';
 import type { CropController } from './cropController';
-import { containedRect, initialCropRect, isUsableCropRect, movedCropRect, pictureCropRect, resizedCropRect, type Rect } from './cropGeometry';
+import {
+  containedRect,
+  framingOf,
+  initialCropRect,
+  isUsableCropRect,
+  movedCropRect,
+  pictureCropRect,
+  rectOfFraming,
+  resizedCropRect,
+  type Framing,
+  type Rect,
+} from './cropGeometry';
 import type { ViewerContext } from './viewerContext';
 
 export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 const corners: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 const handleSize = 26;
+// How far one arrow key moves the rectangle or widens it, in points.
+const keyStep = 10;
+const cropAreaLabel = 'Crop area';
+const cropAreaHint = 'Arrow keys move it; Shift and the arrow keys resize it from its bottom-right corner.';
+const stepOffsets: Readonly<Record<StepDirection, readonly [number, number]>> = { left: [-1, 0], right: [1, 0], up: [0, -1], down: [0, 1] };
 // The rectangle resting this long is taken as framed.
 const framingPauseMs = 300;
 const barColor = 'rgba(0, 0, 0, 0.784)';
@@ -45,14 +64,17 @@ interface CropEditorProps {
   readonly onCropRefused: () => void;
 }
 
+// The rectangle where the drag started, and how far the finger has gone since.
 function useDragResponder(onDrag: (dx: number, dy: number, start: Rect) => void, current: Rect | null): PanResponderInstance {
-  const [start, setStart] = useState<Rect | null>(null);
-  return useLatestPanResponder({
+  const start = useRef<Rect | null>(null);
+  return useStablePanResponder({
     onStartShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => setStart(current),
+    onPanResponderGrant: () => {
+      start.current = current;
+    },
     onPanResponderMove: (_event, state) => {
-      if (start) onDrag(state.dx, state.dy, start);
+      if (start.current) onDrag(state.dx, state.dy, start.current);
     },
   });
 }
@@ -85,39 +107,48 @@ function usePreparedCrop(picture: SourcePicture, framed: PixelRect | null): void
 }
 
 // Shows the picture whole, with a rectangle of the screen's ratio to frame the part to keep.
+// The user's framing is kept as a part of the picture, so a new window shape frames the same part.
 function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, onCropFailed, onCropRefused }: CropEditorProps) {
   const [area, setArea] = useState<ImageSize | null>(null);
   const shown = area ? containedRect(area, picture.size) : null;
-  const [framed, setFramed] = useState<{ area: ImageSize; rect: Rect } | null>(null);
-  const rect = framed && area && framed.area === area ? framed.rect : shown ? initialCropRect(shown, aspectRatio) : null;
+  const [framing, setFraming] = useState<Framing | null>(null);
+  const rect = shown ? (framing ? rectOfFraming(framing, shown, aspectRatio) : initialCropRect(shown, aspectRatio)) : null;
+  const frame = (next: Rect) => {
+    if (shown) setFraming(framingOf(next, shown));
+  };
 
   const pixels = rect && shown ? pictureCropRect(rect, shown, picture.size, aspectRatio) : null;
   usePreparedCrop(picture, pixels && isUsableCropRect(pixels) ? pixels : null);
 
-  const latest = useRef({ rect, shown });
-  useEffect(() => {
-    latest.current = { rect, shown };
+  const crop = useStableCallback(() => {
+    if (!rect || !shown) {
+      onCropFailed(new Error('The picture to crop is not shown'));
+      return;
+    }
+    const cropped = pictureCropRect(rect, shown, picture.size, aspectRatio);
+    if (isUsableCropRect(cropped)) onCrop(picture, cropped);
+    else onCropRefused();
   });
-
-  useEffect(() => {
-    controller.attach(() => {
-      const { rect: framedRect, shown: shownRect } = latest.current;
-      if (!framedRect || !shownRect) {
-        onCropFailed(new Error('The picture to crop is not shown'));
-        return;
-      }
-      const cropped = pictureCropRect(framedRect, shownRect, picture.size, aspectRatio);
-      if (isUsableCropRect(cropped)) onCrop(picture, cropped);
-      else onCropRefused();
-    });
-  }, [controller, picture, aspectRatio, onCrop, onCropFailed, onCropRefused]);
+  useEffect(() => controller.attach(crop), [controller, crop]);
 
   const mover = useDragResponder((dx, dy, start) => {
-    if (shown && area) setFramed({ area, rect: movedCropRect(start, dx, dy, shown) });
+    if (shown) frame(movedCropRect(start, dx, dy, shown));
   }, rect);
   const resizer = useDragResponder((dx, dy, start) => {
-    if (shown && area) setFramed({ area, rect: resizedCropRect(start, dx, dy, shown, aspectRatio) });
+    if (shown) frame(resizedCropRect(start, dx, dy, shown, aspectRatio));
   }, rect);
+  // A step of the keyboard or of a screen reader: a move, or a resize from the bottom-right
+  // corner (right and down widen it, left and up narrow it), by the same rules as a drag.
+  const onStep = (direction: StepDirection, kind: StepKind) => {
+    if (!rect || !shown) return;
+    const [dx, dy] = stepOffsets[direction];
+    if (kind === 'move') {
+      frame(movedCropRect(rect, dx * keyStep, dy * keyStep, shown));
+      return;
+    }
+    const widen = (dx + dy) * keyStep;
+    frame(resizedCropRect(rect, widen, widen / aspectRatio, shown, aspectRatio));
+  };
 
   return (
     <View
@@ -141,10 +172,13 @@ function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, on
             pointerEvents="none"
             style={[styles.absolute, styles.mask, { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height }]}
           />
-          <View
+          <AdjustableArea
             testID="crop-rect"
-            style={[styles.absolute, styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
-            {...mover.panHandlers}
+            label={cropAreaLabel}
+            hint={cropAreaHint}
+            onStep={onStep}
+            style={[styles.absolute, styles.frame, cursorStyle('move'), { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
+            panHandlers={mover.panHandlers}
           />
           {corners.map((corner) => (
             <View
@@ -152,6 +186,7 @@ function CropEditor({ picture, aspectRatio, controller, cornerHandle, onCrop, on
               style={[
                 styles.absolute,
                 styles.corner,
+                corner === 'bottomRight' && cursorStyle('resizeCorner'),
                 {
                   left: (corner.endsWith('Right') ? rect.x + rect.width : rect.x) - handleSize / 2,
                   top: (corner.startsWith('bottom') ? rect.y + rect.height : rect.y) - handleSize / 2,

@@ -1,4 +1,13 @@
-import { containedRect, initialCropRect, isUsableCropRect, movedCropRect, pictureCropRect, resizedCropRect } from './cropGeometry';
+import {
+  containedRect,
+  framingOf,
+  initialCropRect,
+  isUsableCropRect,
+  movedCropRect,
+  pictureCropRect,
+  rectOfFraming,
+  resizedCropRect,
+} from './cropGeometry';
 
 const phoneRatio = 390 / 844;
 
@@ -77,6 +86,46 @@ describe('the crop rectangle', () => {
     ],
   ])('maps %s to picture pixels', (_name, rect, shownAt, pictureSize, expected) => {
     expect(pictureCropRect(rect, shownAt, pictureSize, phoneRatio)).toEqual(expected);
+  });
+});
+
+describe('a framing kept across a new window shape', () => {
+  // A 1080 × 2340 picture shown at 0.3: 324 × 702.
+  const shownAt = { x: 44, y: 20, width: 324, height: 702 };
+  const upright = 412 / 915;
+  const turned = 915 / 412;
+  const centreOf = (rect: { x: number; y: number; width: number; height: number }) => ({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
+
+  it('frames the same rectangle again on the same shape', () => {
+    const rect = { x: 100, y: 150, width: 120, height: 120 / upright };
+    const again = rectOfFraming(framingOf(rect, shownAt), shownAt, upright);
+    for (const side of ['x', 'y', 'width', 'height'] as const) expect(again[side]).toBeCloseTo(rect[side], 9);
+  });
+
+  it('keeps the centre and the area on a new shape, and its way back gives the first rectangle again', () => {
+    const rect = { x: 120, y: 300, width: 100, height: 100 / upright };
+    const framing = framingOf(rect, shownAt);
+    const wide = rectOfFraming(framing, shownAt, turned);
+    expect(wide.width / wide.height).toBeCloseTo(turned, 9);
+    expect(wide.width * wide.height).toBeCloseTo(rect.width * rect.height, 6);
+    expect(centreOf(wide).x).toBeCloseTo(centreOf(rect).x, 9);
+    expect(centreOf(wide).y).toBeCloseTo(centreOf(rect).y, 9);
+    const back = rectOfFraming(framingOf(wide, shownAt), shownAt, upright);
+    for (const side of ['x', 'y', 'width', 'height'] as const) expect(back[side]).toBeCloseTo(rect[side], 6);
+  });
+
+  it.each([
+    // Too large for the new shape: the largest of that shape, around the same centre as far as the picture allows.
+    ['a framing larger than the new shape allows', { x: 44, y: 30, width: 300, height: 300 / upright }, 324],
+    // Near an edge: the rectangle stays inside the picture.
+    ['a framing against the left edge', { x: 44, y: 300, width: 120, height: 120 / upright }, null],
+  ])('%s stays inside the picture', (_name, rect, width) => {
+    const wide = rectOfFraming(framingOf(rect, shownAt), shownAt, turned);
+    if (width !== null) expect(wide.width).toBeCloseTo(width, 9);
+    expect(wide.x).toBeGreaterThanOrEqual(shownAt.x);
+    expect(wide.y).toBeGreaterThanOrEqual(shownAt.y);
+    expect(wide.x + wide.width).toBeLessThanOrEqual(shownAt.x + shownAt.width + 1e-9);
+    expect(wide.y + wide.height).toBeLessThanOrEqual(shownAt.y + shownAt.height + 1e-9);
   });
 });
 

@@ -56,6 +56,32 @@ export function pictureCropRect(rect: Rect, shown: Rect, picture: ImageSize, asp
   return { x, y, width, height };
 }
 
+// What the user framed, apart from the screen it was framed on: the centre of the rectangle
+// and its area, as shares of the shown picture's width, height and area.
+export interface Framing {
+  readonly centreX: number;
+  readonly centreY: number;
+  readonly area: number;
+}
+
+export function framingOf(rect: Rect, shown: Rect): Framing {
+  return {
+    centreX: (rect.x + rect.width / 2 - shown.x) / shown.width,
+    centreY: (rect.y + rect.height / 2 - shown.y) / shown.height,
+    area: (rect.width * rect.height) / (shown.width * shown.height),
+  };
+}
+
+// The framing on a picture shown at `shown`, in a rectangle of the given ratio: the same
+// part of the picture (its centre and its area), as far as the picture has room for it.
+export function rectOfFraming(framing: Framing, shown: Rect, aspectRatio: number): Rect {
+  const largest = initialCropRect(shown, aspectRatio).width;
+  const width = clamp(Math.sqrt(framing.area * shown.width * shown.height * aspectRatio), Math.min(minimumCropWidth, largest), largest);
+  const height = width / aspectRatio;
+  const centred = { x: shown.x + framing.centreX * shown.width - width / 2, y: shown.y + framing.centreY * shown.height - height / 2, width, height };
+  return movedCropRect(centred, 0, 0, shown);
+}
+
 // A window too small for the crop page leaves no room for the picture: the rectangle is then
 // empty or not a number at all, and no crop can be cut from it.
 export function isUsableCropRect(rect: PixelRect): boolean {

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Appbar } from 'react-native-paper';
 
 import { cssColor } from '../../config/theme';
 import type { AssetImage } from '../../config/types';
 import { unawaited } from '../../core/errorZone';
 import { defaultAssetBundle } from '../../platform/assetBundle';
+import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
 import { holdFollowUpTaps } from '../../shell/root/followUpTaps';
 import { ThemeScope } from '../../shell/theme/themeScope';
 import { MaterialIcon } from '../gallery/materialIcon';
@@ -12,13 +12,15 @@ import type { CropController } from './cropController';
 import { ExtendedFab } from './ExtendedFab';
 import { ViewerContextScope, type ViewerContext } from './viewerContext';
 
-export function SetAsWallpaperButton({ image }: { image: AssetImage }) {
+// Back from the crop page, it has the focus again.
+export function SetAsWallpaperButton({ image, takeFocus = false }: { image: AssetImage; takeFocus?: boolean }) {
   const context = ViewerContextScope.useRead();
   return (
     <ExtendedFab
       label="SET AS WALLPAPER"
       icon={0xe6ca}
       iconAfterLabel
+      takeFocus={takeFocus}
       onPress={() => unawaited(context.wallpaperImageCubit.loadImage(image, defaultAssetBundle))}
     />
   );
@@ -37,12 +39,12 @@ export function CropAndSetButton({ cropController, viewerContext }: { cropContro
 
 export function CloseCropButton() {
   const context = ViewerContextScope.useRead();
-  const theme = ThemeScope.useRead();
-  const color = cssColor(theme.primaryIconTheme.color);
+  const color = ThemeScope.useRead().primaryIconTheme.color;
   return (
-    <Appbar.Action
-      accessibilityLabel="Close"
-      icon={({ size }) => <MaterialIcon codePoint={0xe16a} size={size} color={color} />}
+    <AppBarIconButton
+      label="Close"
+      icon={<MaterialIcon codePoint={0xe16a} size={24} color={cssColor(color)} />}
+      color={color}
       onPress={() => context.wallpaperImageCubit.showPicture()}
     />
   );

@@ -75,8 +75,9 @@ function DashboardViewContent({ config, theme, topInset, expandedHeight, searchR
   return (
     <PageStorageScope.ValueProvider value={storage}>
       <NestedScrollScope.ValueProvider value={nested}>
+        {/* The header comes first for the keyboard and screen readers, as on every page; it is
+            drawn over the body. */}
         <View style={styles.fill}>
-          <CrossFade duration={200} showSecond={searching} first={<DashboardBody tiles={tiles} columns={config.columns} />} second={searchResults} />
           <View style={[styles.header, { top: leadingInset }]} pointerEvents="box-none">
             <DashboardSliverAppBar
               actions={[...config.appBarActions, AboutAction]}
@@ -91,6 +92,7 @@ function DashboardViewContent({ config, theme, topInset, expandedHeight, searchR
               shrinkOffset={scrollOffset}
             />
           </View>
+          <CrossFade duration={200} showSecond={searching} first={<DashboardBody tiles={tiles} columns={config.columns} />} second={searchResults} />
         </View>
       </NestedScrollScope.ValueProvider>
     </PageStorageScope.ValueProvider>

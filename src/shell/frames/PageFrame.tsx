@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../../config/types';
-import { Concealed } from '../../platform/accessibility';
+import { Concealed, ModalFocus } from '../../platform/accessibility';
+import { EdgeDrag } from '../../platform/edgeDrag';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerControlScope, type DrawerControl } from '../drawer/drawerControl';
 import { useBackKeyHandler } from '../navigation/backKey';
 import { useWillPop } from '../navigation/useWillPop';
+
+const drawerLabel = 'Navigation menu';
 
 // The page frame: the body above the bottom bar, inside the drawer when there is one.
 export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer | null; bottomBar: React.ReactNode; children: React.ReactNode }) {
@@ -28,6 +31,8 @@ export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer |
     </View>
   );
   if (!drawer) return page;
+  // The open drawer is modal: it takes the focus and keeps Tab inside, the page beside it is
+  // out of reach, and closed it hands the focus back (to the drawer button that opened it).
   return (
     <DrawerControlScope.ValueProvider value={control}>
       <Drawer
@@ -38,11 +43,19 @@ export function PageFrame({ drawer, bottomBar, children }: { drawer: AppDrawer |
         renderDrawerContent={() => (
           // A closed drawer stays laid out off screen; keep it out of reach.
           <Concealed hidden={!open} style={styles.body}>
-            <AppDrawerView drawer={drawer} />
+            <ModalFocus active={open} style={styles.body}>
+              <View role="dialog" aria-modal aria-label={drawerLabel} style={styles.body}>
+                <AppDrawerView drawer={drawer} />
+              </View>
+            </ModalFocus>
           </Concealed>
         )}
       >
-        {page}
+        <Concealed hidden={open} style={styles.body}>
+          <EdgeDrag enabled={!open} onDragOpen={() => setOpen(true)} style={styles.body}>
+            {page}
+          </EdgeDrag>
+        </Concealed>
       </Drawer>
     </DrawerControlScope.ValueProvider>
   );

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
+import { useStableCallback } from '../../core/useStableCallback';
 import type { AppNavigator } from './appNavigator';
 
 // What a page shows over itself and the back key closes before the page goes (an open
@@ -12,7 +13,7 @@ const handlers: (() => boolean)[] = [];
 // again: a push over the page then rebuilds nothing in it.
 export function useBackKeyHandler(handler: () => boolean): void {
   const navigation = useNavigation();
-  const handle = useEffectEvent(handler);
+  const handle = useStableCallback(handler);
   useEffect(() => {
     const entry = () => handle();
     let offered = false;
@@ -34,7 +35,7 @@ export function useBackKeyHandler(handler: () => boolean): void {
       stopBlur();
       withdraw();
     };
-  }, [navigation]);
+  }, [navigation, handle]);
 }
 
 // The back key: what the page on top shows over itself closes first; then the route on

@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { AppConfigScope } from '../../config/appConfigScope';
 import type { ActivityEntry } from '../../config/types';
 import { nextTask } from '../../core/nextTask';
-import { Concealed, ModalFocus } from '../../platform/accessibility';
+import { Concealed, ModalFocus, PageFocus } from '../../platform/accessibility';
 import { dialogEntry, pageEntry, releaseRoute } from '../navigation/appNavigator';
 import { BuildErrorBoundary } from '../views/BuildErrorBoundary';
 import { ErrorPage } from '../views/ErrorPage';
@@ -34,12 +34,15 @@ export function activityRouteScreen(entry: ActivityEntry): ComponentType {
   return component;
 }
 
-// A page under another route (a page or a dialog) stays drawn but out of reach.
+// A page under another route (a page or a dialog) stays drawn but out of reach; on top
+// again, it has the focus back.
 function CoveredPage({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   return (
     <Concealed hidden={!focused} style={styles.fill}>
-      {children}
+      <PageFocus onTop={focused} style={styles.fill}>
+        {children}
+      </PageFocus>
     </Concealed>
   );
 }

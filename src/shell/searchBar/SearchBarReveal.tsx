@@ -18,7 +18,7 @@ export function SearchBarReveal({ shown, child }: { shown: boolean; child: React
   useEffect(() => () => controller.stopAnimation(), [controller]);
   const animation = controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: ease });
   return (
-    <Animated.View style={[styles.clip, { width: Animated.multiply(animation, childWidth) }]}>
+    <Animated.View testID="search-bar-reveal" style={[styles.clip, { width: Animated.multiply(animation, childWidth) }]}>
       {/* A closed bar takes no width, but its field and buttons would still take the focus. */}
       <Concealed hidden={!shown}>
         <View style={styles.child} onLayout={(event) => setChildWidth(event.nativeEvent.layout.width)}>

@@ -1,6 +1,8 @@
-// Something that can take and give up the keyboard focus (a text input).
+// Something that can take and give up the keyboard focus (a text input). A browser would
+// scroll the field's clipping box to show it (the search bar's reveal, hiding its back
+// arrow while it opens) unless told not to.
 export interface Focusable {
-  focus(): void;
+  focus(options?: { preventScroll?: boolean }): void;
   blur(): void;
 }
 
@@ -15,7 +17,7 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    this.target?.focus();
+    this.target?.focus({ preventScroll: true });
   }
 
   // Gives the focus back to the surrounding scope.

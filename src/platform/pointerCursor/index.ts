@@ -1,0 +1,2 @@
+export * from './types';
+export { cursorStyle } from './impl';
