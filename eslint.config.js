@@ -26,7 +26,7 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'coverage/**', 'test-results/**'],
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js', 'jest/**/*.js'],
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js', 'jest/**/*.js', 'metro/webRedirects.js'],
     languageOptions: { globals: globals.node },
   },
   {
