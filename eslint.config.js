@@ -46,7 +46,6 @@ module.exports = defineConfig([
     // A promise is awaited, returned, handed on or marked `void`, and never goes where its
     // result is ignored (a listener, a condition). These rules read the type checker's view.
     files: ['**/*.ts', '**/*.tsx', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
-    ignores: ['scripts/bench/**'],
     languageOptions: {
       parser: tseslint.parser,
       parserOptions: {

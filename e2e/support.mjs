@@ -233,6 +233,7 @@ export async function drawerClosed(page) {
 }
 
 // Opens the dashboard over the gallery, as a notification's deep link does, and waits for its header.
+/** @param {Page} page */
 export async function openDashboard(page) {
   await page.getByTestId('0').waitFor();
   await harness(page, 'navigateTo', '/dashboard_1664469599_7894425ad9');
@@ -241,8 +242,18 @@ export async function openDashboard(page) {
 }
 
 // Drags one finger from `from` to `to` in ten steps, as a phone's touch screen reports it.
+/**
+ * @param {BrowserContext} context
+ * @param {Page} page
+ * @param {[number, number]} from
+ * @param {[number, number]} to
+ */
 export async function fingerDrag(context, page, from, to) {
   const cdp = await context.newCDPSession(page);
+  /**
+   * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+   * @param {[number, number][]} points
+   */
   const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) });
   await touch('touchStart', [from]);
   for (let step = 1; step <= 10; step++)

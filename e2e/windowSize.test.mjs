@@ -164,6 +164,7 @@ describe('a new window size', () => {
       [first.x + first.width * 0.4, first.y + first.height * 0.4],
     );
     const shrunk = await boxOf(rect);
+    /** @type {[number, number]} */
     const from = [shrunk.x + shrunk.width / 2, shrunk.y + shrunk.height / 2];
     await fingerDrag(context, page, from, [from[0] + first.width * 0.3, from[1] - first.height * 0.2]);
     const framed = await framingAfter(sent);
