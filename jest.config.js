@@ -27,7 +27,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/metro/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', nativeTests],
       setupFiles: ['<rootDir>/jest/setup.logic.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webRedirect } = require('./metro/webRedirects');
+
 const config = getDefaultConfig(__dirname);
 
 // The test build inlines its harness switch and the web build its app config (the settings
@@ -21,28 +23,10 @@ const nativeOnly = new Set(['react-native-applovin-max', 'react-native-onesignal
 const appIcons = path.join(__dirname, 'src/shell/theme/appIcons.ts');
 const materialCommunitySets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
-// The stack reads one export through a namespace import of react-native (see the file).
-const stackInteractionManager = /[\\/]@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]InteractionManager\.(tsx|js)$/;
-const interactionManagerOnly = path.join(__dirname, 'metro/interactionManagerOnly.js');
-
-// The stack's card measures the page in the commit that pushes it (see the file).
-const stackCard = /[\\/]@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]Stack[\\/]Card\.(tsx|js)$/;
-const stackCardContent = path.join(__dirname, 'metro/stackCardContent.js');
-
-// The navigators' frame size is learnt without a forced layout in the first commit (see the file).
-const elementsFrameSize = /[\\/]@react-navigation[\\/]elements[\\/](src|lib[\\/]module)[\\/]/;
-const frameSize = path.join(__dirname, 'metro/frameSize.js');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && stackInteractionManager.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: interactionManagerOnly };
-  }
-  if (platform === 'web' && /^\.\/CardContent(\.js)?$/.test(moduleName) && stackCard.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackCardContent };
-  }
-  if (platform === 'web' && /^\.\.?\/useFrameSize(\.js)?$/.test(moduleName) && elementsFrameSize.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: frameSize };
-  }
+  // Modules of the stack that the web build replaces by its own (metro/webRedirects.js).
+  const redirected = webRedirect(moduleName, context.originModulePath, platform);
+  if (redirected) return { type: 'sourceFile', filePath: redirected };
   if (platform === 'web' && nativeOnly.has(moduleName)) {
     return { type: 'empty' };
   }

@@ -1,7 +1,8 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
+import { boxOf, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const hubLink = 'https://hub.builder.example/hub/5e0b3c7a9d1f4e2b8c6a0d3f7e9b1c4a/';
@@ -32,10 +33,10 @@ describe('About', () => {
 
   it('shares the spare height: one fifth above the hub button, four fifths below the contact line', async () => {
     const { page, context } = await openAbout(browser());
-    const publisher = await page.getByText('Brantlowe Apps', { exact: true }).boundingBox();
-    const button = await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
-    const contact = await page.getByText('Contact Us: hello@brantlowe.example').boundingBox();
-    const body = await page.getByTestId('about-body').boundingBox();
+    const publisher = await boxOf(page.getByText('Brantlowe Apps', { exact: true }));
+    const button = await boxOf(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    const contact = await boxOf(page.getByText('Contact Us: hello@brantlowe.example'));
+    const body = await boxOf(page.getByTestId('about-body'));
     // publisher margin 16, gap 8 above the button; gap 32, 8 and 10 below the contact line.
     const above = button.y - (publisher.y + publisher.height + 16 + 8);
     const below = body.y + body.height - (contact.y + contact.height + 32 + 8 + 10);

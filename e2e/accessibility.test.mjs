@@ -1,9 +1,10 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { seriousViolations } from './inspect.mjs';
-import { drawerClosed, harness, openApp, openDashboard, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
+import { boxOf, drawerClosed, harness, openApp, openDashboard, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
@@ -64,6 +65,7 @@ async function openLocationDialog(page) {
 async function showInterstitial(page) {
   await page.waitForFunction((unit) => window.appHarness.adEvents().includes(`loaded ${unit}`), settings.interstitialAdUnitId);
   const { navigationThreshold } = await harness(page, 'interstitialPacing');
+  assert.ok(navigationThreshold !== null, 'start-up has drawn the threshold');
   for (let count = 0; count < navigationThreshold; count++) {
     await harness(page, 'navigateTo', galleryRoute);
     await page.waitForFunction((length) => window.appHarness.routeStack().length === length, count + 2);
@@ -81,6 +83,7 @@ const adsOn = (context) =>
 // Every screen the app has, each reached from a fresh start (opened with the given options),
 // with the name it is known by. The viewer with its chrome hidden shows only the picture,
 // which is named by its title, and has no heading.
+/** @type {[string, Parameters<typeof openApp>[1], (page: import('playwright-core').Page) => Promise<unknown>][]} */
 const screens = [
   ['consent-dialog', { preferences: termsDue }, (page) => page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' }).waitFor()],
   ['grid', undefined, (page) => page.getByTestId('0').waitFor()],
@@ -152,7 +155,11 @@ describe('accessibility', () => {
     await openDrawer(page);
     const headerPictures = await page
       .locator('img')
-      .evaluateAll((images) => images.filter((image) => image.src.includes('file_1664470268833')).map((image) => image.getAttribute('alt')));
+      .evaluateAll((images) =>
+        /** @type {HTMLImageElement[]} */ (images)
+          .filter((image) => image.src.includes('file_1664470268833'))
+          .map((image) => image.getAttribute('alt')),
+      );
     assert.ok(headerPictures.length > 0 && headerPictures.every((alt) => alt === ''), JSON.stringify(headerPictures));
     await context.close();
   });
@@ -163,7 +170,7 @@ describe('accessibility', () => {
         const { page, context } = await openApp(browser(), { viewport, ...options });
         await reach(page);
         await settled(page);
-        const box = await page.getByRole('dialog').boundingBox();
+        const box = await boxOf(page.getByRole('dialog'));
         assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) < 2, `${name}: ${JSON.stringify(box)}`);
         assert.ok(Math.abs(box.y + box.height / 2 - viewport.height / 2) < 2, `${name}: ${JSON.stringify(box)}`);
         await context.close();

@@ -1,9 +1,10 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, reloadApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, reloadApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const pingOrigin = new URL(settings.pingBaseUrl).origin;
@@ -55,6 +56,7 @@ async function waitForAdEvent(page, event) {
 async function passThreshold(page) {
   await waitForAdEvent(page, `loaded ${interstitialUnit}`);
   const { navigationThreshold } = await harness(page, 'interstitialPacing');
+  assert.ok(navigationThreshold !== null, 'start-up has drawn the threshold');
   for (let i = 0; i < navigationThreshold; i++) {
     const before = await stackLength(page);
     await harness(page, 'navigateTo', gallery);
@@ -139,10 +141,12 @@ describe('ads and usage pings', () => {
     await context.close();
   });
 
-  for (const [failure, arrange, event] of [
+  /** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>, string][]} */
+  const failures = [
     ['fails to display', (page) => harness(page, 'failNextDisplay'), `displayFailed ${interstitialUnit} -4205`],
     ['gets no readiness answer', (page) => harness(page, 'setReadyAnswer', 'none'), `ready? ${interstitialUnit} -> none`],
-  ]) {
+  ];
+  for (const [failure, arrange, event] of failures) {
     it(`lets the navigation go once when the ad ${failure}`, async () => {
       const { page, context, events, errors } = await openWithUsageService(browser());
       await passThreshold(page);
@@ -165,8 +169,8 @@ describe('ads and usage pings', () => {
     const strip = page.getByTestId('banner-strip');
     const banner = page.getByTestId('banner-ad');
     await banner.waitFor();
-    const stripBox = await strip.boundingBox();
-    const bannerBox = await banner.boundingBox();
+    const stripBox = await boxOf(strip);
+    const bannerBox = await boxOf(banner);
     assert.equal(Math.round(stripBox.y + stripBox.height), 844, 'the strip sits at the bottom of the page');
     assert.deepEqual([bannerBox.width, bannerBox.height], [320, 50]);
     assert.equal(Math.round(bannerBox.x + bannerBox.width / 2), 195, 'the banner is centred');
@@ -201,7 +205,7 @@ describe('ads and usage pings', () => {
     await page.getByTestId('viewer-title').waitFor();
     // The gallery's page stays beneath the viewer, which brings its own strip.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner-strip"]').length === 2);
-    const viewerStrip = await strips.nth(1).boundingBox();
+    const viewerStrip = await boxOf(strips.nth(1));
     assert.equal(Math.round(viewerStrip.y + viewerStrip.height), 844, 'the viewer strip sits at the bottom');
     await screenshot(page, 'ads-banner-viewer');
     assert.deepEqual(errors, []);

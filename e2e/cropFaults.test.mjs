@@ -1,7 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
-import { baseUrl, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
+import { baseUrl, boxOf, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
 const failedMessage = 'An error has occurred while trying to set wallpaper.';
 
@@ -38,6 +40,7 @@ function recordWorkers(context) {
     const PageWorker = window.Worker;
     window.startedWorkers = [];
     window.Worker = class extends PageWorker {
+      /** @param {ConstructorParameters<typeof Worker>} args */
       constructor(...args) {
         super(...args);
         window.startedWorkers.push(this);
@@ -82,7 +85,7 @@ describe('crop faults', () => {
     // The origin's quota, set just above what it holds, leaves no room for another picture.
     const cdp = await context.newCDPSession(page);
     const { usage } = await page.evaluate(() => navigator.storage.estimate());
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl).origin, quotaSize: usage + 4096 });
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl).origin, quotaSize: (usage ?? 0) + 4096 });
     await page.getByRole('button', { name: 'Back' }).first().click();
     await openCropPage(page, '1');
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -96,7 +99,8 @@ describe('crop faults', () => {
   it('sets the wallpaper from a crop kept in memory where the browser offers no file system, and says why once', async () => {
     const { page, context, errors } = await openApp(browser(), {
       // As on a page served over plain http from a machine name.
-      prepare: (newContext) => newContext.addInitScript(() => delete StorageManager.prototype.getDirectory),
+      prepare: (newContext) =>
+        newContext.addInitScript(() => delete (/** @type {{ getDirectory?: unknown }} */ (StorageManager.prototype).getDirectory)),
     });
     await openCropPage(page);
     await cropAndSet(page);
@@ -146,6 +150,7 @@ describe('crop faults', () => {
     await screenshot(page, 'crop-refused-small-window');
     assert.equal((await harness(page, 'capturedErrors')).length, reportsBefore);
     const { last } = await harness(page, 'framings');
+    assert.ok(last, 'a part was framed');
     assert.ok(Object.values(last).every(Number.isFinite), `framed ${JSON.stringify(last)}`);
 
     await page.setViewportSize({ width: 390, height: 844 });
@@ -155,6 +160,7 @@ describe('crop faults', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await cropAndSet(page);
     const size = await harness(page, 'croppedPngSize');
+    assert.ok(size, 'the crop file holds a PNG');
     assert.ok(Math.abs(size.width / size.height - 390 / 844) < 0.01, `${size.width}×${size.height}`);
     assert.equal((await harness(page, 'capturedErrors')).length, reportsBefore);
     assert.deepEqual(errors, []);
@@ -162,21 +168,23 @@ describe('crop faults', () => {
   });
 
   // The second tap lands on the page beneath before the dialog opens, or on its barrier after.
-  for (const [input, gapMs] of [
+  /** @type {['mouse' | 'touch', number][]} */
+  const doubleTaps = [
     ['mouse', 40],
     ['mouse', 250],
     ['touch', 40],
     ['touch', 250],
-  ]) {
+  ];
+  for (const [input, gapMs] of doubleTaps) {
     it(`takes a double tap (${input}, ${gapMs} ms apart) on the crop button as one: the dialog it opens stays`, async () => {
       const { page, context, errors } = await openApp(browser(), { touch: input === 'touch' });
       await openCropPage(page);
-      const button = await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox();
+      const button = await boxOf(page.getByRole('button', { name: 'Crop and set as wallpaper' }));
       const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
       const tap = () => (input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
       await tap();
       // The gap between the two taps is what is tested: a fixed time, not a wait for the app.
-      await new Promise((resolve) => setTimeout(resolve, gapMs));
+      await delay(gapMs);
       await tap();
       await page.getByText('Set wallpaper', { exact: true }).waitFor();
       await settled(page);

@@ -1,7 +1,8 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { drawerShown, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
+import { boxOf, drawerShown, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute, until, viewportOf } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
@@ -23,8 +24,8 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.getByRole('button', { name: 'About' }).waitFor();
     const tile = page.getByRole('button', { name: 'Quarn Wallpapers' });
-    const box = await tile.boundingBox();
-    const width = page.viewportSize().width;
+    const box = await boxOf(tile);
+    const { width } = viewportOf(page);
     // A cell is half the width; the card keeps a margin of 6 inside it.
     assert.ok(Math.abs(box.x - 6) < 1 && Math.abs(box.width - (width / 2 - 12)) < 1, JSON.stringify(box));
     assert.ok(Math.abs(box.height - box.width) < 1, 'the tile is square');
@@ -44,9 +45,9 @@ describe('dashboard', () => {
     await page.getByText('Brantlowe Apps').waitFor();
     const rows = ['Dashboard', 'Quarn Wallpapers', 'About'];
     const boxes = [];
-    for (const name of rows) boxes.push(await page.getByRole('button', { name, exact: true }).last().boundingBox());
+    for (const name of rows) boxes.push(await boxOf(page.getByRole('button', { name, exact: true }).last()));
     assert.ok(boxes[0].y < boxes[1].y && boxes[1].y < boxes[2].y, 'tiles in order');
-    assert.ok(boxes[2].y + boxes[2].height > page.viewportSize().height - 2, 'About sits at the bottom');
+    assert.ok(boxes[2].y + boxes[2].height > viewportOf(page).height - 2, 'About sits at the bottom');
     await screenshot(page, 'drawer-open');
     await context.close();
   });

@@ -1,7 +1,8 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, defaultPreferences, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { baseUrl, boxOf, defaultPreferences, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
@@ -9,14 +10,18 @@ const viewport = { width: 390, height: 844 };
 
 // Boxes of the gallery's tiles, of its title and of its About icon, with the address of
 // each tile's picture: in the first screen drawn into the page, or in the app's own view.
+/** @param {string} which 'first screen' or 'app' */
 function boxesIn(which) {
+  /** @param {Element | null} element */
   const box = (element) => {
+    if (!element) throw new Error(`Something to measure is missing from the ${which}`);
     const { x, y, width, height } = element.getBoundingClientRect();
     return { x, y, width, height };
   };
+  /** @param {Element} element */
   const onScreen = (element) => element.getBoundingClientRect().top < innerHeight - 1 && element.getBoundingClientRect().bottom > 0;
   if (which === 'first screen') {
-    const screen = document.getElementById('first-screen');
+    const screen = /** @type {HTMLElement} */ (document.getElementById('first-screen'));
     return {
       title: box(screen.querySelector('h1')),
       icon: box(screen.querySelector('header span')),
@@ -27,8 +32,8 @@ function boxesIn(which) {
   const icon = document.querySelector('#root [aria-label="About"] [aria-hidden="true"]');
   const tiles = [];
   for (let index = 0; document.querySelector(`[data-testid="${index}"]`); index++) {
-    const tile = document.querySelector(`[data-testid="${index}"]`);
-    if (onScreen(tile)) tiles.push({ ...box(tile), src: tile.querySelector('img').src });
+    const tile = /** @type {Element} */ (document.querySelector(`[data-testid="${index}"]`));
+    if (onScreen(tile)) tiles.push({ ...box(tile), src: /** @type {HTMLImageElement} */ (tile.querySelector('img')).src });
   }
   return { title: box(header), icon: box(icon), tiles };
 }
@@ -36,35 +41,44 @@ function boxesIn(which) {
 // Before the page's scripts: the layout shifts of the whole start, and what the app's
 // pictures look like at the moment the first screen goes.
 function watchTakeOver() {
-  window.__takeOver = { shift: 0, atRemoval: null };
+  /** @type {{ shift: number, atRemoval: { loaded: boolean, opacity: number }[] | null }} */
+  const takeOver = { shift: 0, atRemoval: null };
+  window.__takeOver = takeOver;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__takeOver.shift += entry.value;
+    for (const entry of list.getEntries()) takeOver.shift += /** @type {PerformanceEntry & { value: number }} */ (entry).value;
   }).observe({ type: 'layout-shift', buffered: true });
+  /** @param {Element} element */
   const opacityOf = (element) => {
     let opacity = 1;
-    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return opacity;
   };
   new MutationObserver((changes, observer) => {
-    if (!changes.some((change) => [...change.removedNodes].some((node) => node.id === 'first-screen'))) return;
+    if (!changes.some((change) => [...change.removedNodes].some((node) => node instanceof Element && node.id === 'first-screen'))) return;
     observer.disconnect();
-    const pictures = [...document.querySelectorAll('#root [data-testid] img')].filter((image) => image.getBoundingClientRect().top < innerHeight - 1);
-    window.__takeOver.atRemoval = pictures.map((image) => ({ loaded: image.complete && image.naturalWidth > 0, opacity: opacityOf(image) }));
+    const pictures = [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#root [data-testid] img'))].filter(
+      (image) => image.getBoundingClientRect().top < innerHeight - 1,
+    );
+    takeOver.atRemoval = pictures.map((image) => ({ loaded: image.complete && image.naturalWidth > 0, opacity: opacityOf(image) }));
   }).observe(document, { childList: true, subtree: true });
 }
 
 function drawnPicturesLoaded() {
-  return [...document.querySelectorAll('#first-screen img')].every((image) => image.complete);
+  return [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every((image) => image.complete);
 }
 
 const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 // Opens the app with its script held back until `release` is called; answers the page at
 // once and the app once it has taken over.
+/** @param {import('playwright-core').Browser} browser */
 function openHeld(browser) {
-  let releaseScript;
+  /** @type {(value?: unknown) => void} */
+  let releaseScript = () => {};
   const held = new Promise((resolve) => (releaseScript = resolve));
-  let pageOpened;
+  /** @type {(page: import('playwright-core').Page) => void} */
+  let pageOpened = () => {};
+  /** @type {Promise<import('playwright-core').Page>} */
   const page = new Promise((resolve) => (pageOpened = resolve));
   const app = openApp(browser, {
     prepare: async (context) => {
@@ -75,7 +89,7 @@ function openHeld(browser) {
       });
     },
   });
-  return { page, app, release: releaseScript };
+  return { page, app, release: () => releaseScript() };
 }
 
 async function newContext(browser) {
@@ -112,7 +126,13 @@ describe('first screen', () => {
     );
     assert.ok(tiles.length >= 18, `${tiles.length} tiles on screen`);
     assert.match(tiles[0].src, /\/thumbnails\/photogallery_1664469943_7eceab6b17\/file_1664470103152\.[0-9a-f]{32}\.jpg$/);
-    assert.ok(await page.evaluate(() => [...document.querySelectorAll('#first-screen img')].every((image) => image.naturalWidth === 360)));
+    assert.ok(
+      await page.evaluate(() =>
+        [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('#first-screen img'))].every(
+          (image) => image.naturalWidth === 360,
+        ),
+      ),
+    );
     await screenshot(page, 'first-screen-before-script');
     await context.close();
   });
@@ -121,8 +141,8 @@ describe('first screen', () => {
     const context = await newContext(browser());
     await context.addInitScript(watchTakeOver);
     // The app's script waits until the first screen has been measured.
-    let releaseScript;
-    const scriptHeld = new Promise((resolve) => (releaseScript = resolve));
+    let releaseScript = () => {};
+    const scriptHeld = new Promise((resolve) => (releaseScript = () => resolve(undefined)));
     await context.route(appScript, async (route) => {
       await scriptHeld;
       await route.continue();
@@ -163,7 +183,7 @@ describe('first screen', () => {
     await page.waitForFunction(drawnPicturesLoaded);
     // Tile 4, then tile 7 while the app has not answered, where a finger would.
     for (const tile of [4, 7]) {
-      const { x, y, width, height } = await page.locator('#first-screen label').nth(tile).boundingBox();
+      const { x, y, width, height } = await boxOf(page.locator('#first-screen label').nth(tile));
       await page.mouse.click(x + width / 2, y + height / 2);
     }
     held.release();
@@ -184,12 +204,12 @@ describe('first screen', () => {
     await page.mouse.move(195, 500);
     // As far as the drawn rows reach: past them the tiles stand empty until the app runs.
     await page.mouse.wheel(0, 250);
-    await page.waitForFunction(() => document.querySelector('#first-screen [data-testid="gallery-grid"]').scrollTop >= 250);
+    await page.waitForFunction(() => (document.querySelector('#first-screen [data-testid="gallery-grid"]')?.scrollTop ?? 0) >= 250);
     const before = await page.evaluate(boxesIn, 'first screen');
     held.release();
     const { context, errors } = await held.app;
     const after = await page.evaluate(boxesIn, 'app');
-    assert.ok(before.tiles[0].src !== after.tiles.at(-1).src && before.tiles.length >= 18);
+    assert.ok(before.tiles[0].src !== after.tiles.at(-1)?.src && before.tiles.length >= 18);
     assert.deepEqual(
       after.tiles.map((tile) => tile.src),
       before.tiles.map((tile) => tile.src),

@@ -1,10 +1,11 @@
+// @ts-check
 // Keyboard focus on every road: where it goes as pages, the drawer, the viewer's chrome and
 // ads come and go, and that it is never left on the document.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { drawerClosed, drawerShown, harness, openApp, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
+import { boxOf, drawerClosed, drawerShown, harness, openApp, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
@@ -28,14 +29,21 @@ function focused(page) {
   });
 }
 
-// Waits until the focused element has this name, and fails saying where the focus is.
-async function focusReaches(page, name) {
+// Waits until the focused element has this name (and role, when given), and fails saying where the focus is.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @param {string | null} [role]
+ */
+async function focusReaches(page, name, role = null) {
   try {
     await page.waitForFunction(
-      (wanted) =>
-        (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim() ===
-        wanted,
-      name,
+      ([wanted, wantedRole]) => {
+        const element = document.activeElement;
+        const named = (element?.getAttribute('aria-label') ?? element?.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim() === wanted;
+        return named && (wantedRole === null || (element?.getAttribute('role') ?? element?.tagName.toLowerCase()) === wantedRole);
+      },
+      [name, role],
       { timeout: 5000 },
     );
   } catch {
@@ -119,6 +127,7 @@ describe('keyboard focus', () => {
       const { page, context, errors } = await openApp(browser(), { viewport, prepare });
       await page.waitForFunction((unit) => window.appHarness.adEvents().includes(`loaded ${unit}`), settings.interstitialAdUnitId);
       const { navigationThreshold } = await harness(page, 'interstitialPacing');
+      assert.ok(navigationThreshold !== null, 'start-up has drawn the threshold');
       for (let count = 0; count < navigationThreshold; count++) {
         await harness(page, 'navigateTo', galleryRoute);
         await page.waitForFunction((length) => window.appHarness.routeStack().length === length, count + 2);
@@ -178,7 +187,8 @@ describe('keyboard focus', () => {
     await page.getByRole('button', { name: 'About' }).focus();
     await page.keyboard.press('Enter');
     await topRoute(page, '/about');
-    await focusReaches(page, 'About');
+    // The gallery's About button has the focus, under that name, until the page takes it.
+    await focusReaches(page, 'About', 'heading');
     assert.deepEqual([(await focused(page)).role, await page.title()], ['heading', 'About']);
     await page.keyboard.press('Escape');
     await topRoute(page, galleryRoute);
@@ -267,15 +277,20 @@ describe('keyboard focus', () => {
     const area = page.getByRole('group', { name: 'Crop area' });
     await area.waitFor();
     assert.match(
-      await area.evaluate((element) => document.getElementById(element.getAttribute('aria-describedby'))?.textContent),
+      await area.evaluate((element) => document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent ?? ''),
       /Arrow keys move it/,
     );
     // A drag moves it, and its bottom-right handle resizes it.
     assert.equal(await area.evaluate((element) => getComputedStyle(element).cursor), 'move');
-    assert.equal(await page.getByTestId('crop-handle').evaluate((handle) => getComputedStyle(handle.parentElement).cursor), 'nwse-resize');
+    assert.equal(
+      await page.getByTestId('crop-handle').evaluate((handle) => getComputedStyle(/** @type {Element} */ (handle.parentElement)).cursor),
+      'nwse-resize',
+    );
 
-    const picture = await page.getByTestId('crop-rect').evaluate((rect) => rect.parentElement.querySelector('img').getBoundingClientRect().toJSON());
-    const box = () => page.getByTestId('crop-rect').boundingBox();
+    const picture = await page
+      .getByTestId('crop-rect')
+      .evaluate((rect) => /** @type {Element} */ (rect.parentElement?.querySelector('img')).getBoundingClientRect().toJSON());
+    const box = () => boxOf(page.getByTestId('crop-rect'));
     const first = await box();
     // The screen's shape is wider than the picture's: the rectangle spans the picture's width.
     assert.ok(Math.abs(first.width - picture.width) < 1, JSON.stringify({ first, picture }));

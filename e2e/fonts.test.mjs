@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
@@ -98,6 +99,7 @@ describe('fonts as served', () => {
   it('draw every icon the screens show from a glyph of the served icon font', async () => {
     const { context, page, errors } = await openApp(browser());
     const served = await servedFonts(page);
+    /** @type {[string, () => Promise<unknown>][]} */
     const steps = [
       ['gallery', async () => page.getByRole('button', { name: 'About' }).waitFor()],
       [

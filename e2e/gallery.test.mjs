@@ -1,7 +1,8 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
@@ -29,7 +30,7 @@ describe('gallery', () => {
     const first = page.getByTestId('0');
     await first.waitFor();
     assert.equal(await first.getByLabel('a (165)').count(), 1);
-    const box = await first.boundingBox();
+    const box = await boxOf(first);
     assert.ok(Math.abs(box.width - box.height) < 1, 'square tile');
     assert.ok(Math.abs(box.width - (390 - 8) / 3) < 1, 'three columns with spacing 4');
     await settled(page);
@@ -42,7 +43,7 @@ describe('gallery', () => {
       page
         .getByTestId(String(index))
         .locator('img')
-        .evaluate((image) => performance.getEntriesByName(image.src).length > 0);
+        .evaluate((image) => performance.getEntriesByName(/** @type {HTMLImageElement} */ (image).src).length > 0);
     assert.equal(await fetched(0), true);
     assert.equal(await fetched(120), false);
 
@@ -87,7 +88,9 @@ describe('gallery', () => {
     holding = false;
     await Promise.all(held.splice(0).map(release));
 
-    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="90"] img')).opacity) === 1);
+    await page.waitForFunction(
+      () => Number(getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="90"] img'))).opacity) === 1,
+    );
     await tile(90).getByRole('progressbar').waitFor({ state: 'hidden' });
     await tile(91).getByText('\ue000').waitFor();
     assert.equal(await tile(91).locator('img').count(), 0);

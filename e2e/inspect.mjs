@@ -1,3 +1,4 @@
+// @ts-check
 // Inspection helpers of the end-to-end tests: accessibility rules (axe-core) and the
 // JavaScript heap (Chrome DevTools Protocol).
 import { AxeBuilder } from '@axe-core/playwright';

@@ -1,7 +1,8 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
+import { boxOf, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const termsTitle = 'Privacy Policy & Advertising Terms';
@@ -11,26 +12,37 @@ const aboutCode = '**/_expo/static/js/web/AboutScreen-*.js';
 const dialogCode = '**/_expo/static/js/web/termsConsentDialog-*.js';
 const rendererCode = '**/_expo/static/js/web/impl-*.js';
 
-// Fails every request for `pattern` until the answered function is called.
-async function failRequests(context, pattern) {
+// Fails every request for `pattern` in the context it prepares, until stopped.
+function failingRequests(pattern) {
   let failed = 0;
+  /** @type {import('playwright-core').BrowserContext | null} */
+  let routed = null;
+  /** @param {import('playwright-core').Route} route */
   const handler = (route) => {
     failed += 1;
     return route.abort('internetdisconnected');
   };
-  await context.route(pattern, handler);
-  return { failed: () => failed, stop: () => context.unroute(pattern, handler) };
+  return {
+    /** @param {import('playwright-core').BrowserContext} context */
+    prepare: async (context) => {
+      routed = context;
+      await context.route(pattern, handler);
+    },
+    failed: () => failed,
+    stop: async () => {
+      assert.ok(routed, 'the requests were never routed');
+      await routed.unroute(pattern, handler);
+    },
+  };
 }
 
 describe('code that arrives late or not at all', () => {
   const browser = suiteBrowser();
 
   it('the viewer that cannot be fetched shows an error page the user can leave, and a later tap fetches it again', async () => {
-    let code;
+    const code = failingRequests(viewerCode);
     const { page, context, errors } = await openApp(browser(), {
-      prepare: async (newContext) => {
-        code = await failRequests(newContext, viewerCode);
-      },
+      prepare: code.prepare,
     });
     await page.getByTestId('0').click();
     await page.getByText('There was an error.').waitFor();
@@ -57,12 +69,10 @@ describe('code that arrives late or not at all', () => {
   });
 
   it('the terms show without their renderer when it cannot be fetched, and can be accepted', async () => {
-    let code;
+    const code = failingRequests(rendererCode);
     const { page, context, errors } = await openApp(browser(), {
       preferences: { rateApp_doNotOpenAgain: true },
-      prepare: async (newContext) => {
-        code = await failRequests(newContext, rendererCode);
-      },
+      prepare: code.prepare,
     });
     const dialog = page.getByRole('dialog', { name: termsTitle });
     await dialog.getByText(/Quarn Wallpaper Published by Brantlowe Apps/).waitFor();
@@ -80,9 +90,9 @@ describe('code that arrives late or not at all', () => {
   });
 
   it('the terms dialog opens at its final size, without a spinner, while its renderer is still on the way', async () => {
-    let release;
+    let release = () => {};
     const held = new Promise((resolve) => {
-      release = resolve;
+      release = () => resolve(undefined);
     });
     const { page, context, errors } = await openApp(browser(), {
       preferences: { rateApp_doNotOpenAgain: true },
@@ -97,13 +107,13 @@ describe('code that arrives late or not at all', () => {
     await settled(page);
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.equal(await dialog.getByText(/Quarn Wallpaper Published by Brantlowe Apps/).isVisible(), true);
-    const early = await dialog.boundingBox();
+    const early = await boxOf(dialog);
 
     release();
     // The renderer's own markup takes the place of the plain text.
     await dialog.getByTestId('html').waitFor();
     await settled(page);
-    const late = await dialog.boundingBox();
+    const late = await boxOf(dialog);
     assert.ok(Math.abs(late.height - early.height) < 1, `height ${early.height} then ${late.height}`);
     assert.ok(Math.abs(late.width - early.width) < 1, `width ${early.width} then ${late.width}`);
     assert.deepEqual(errors, []);
@@ -111,11 +121,9 @@ describe('code that arrives late or not at all', () => {
   });
 
   it('About, when its code cannot be fetched, shows an error page that "Try again" and a later opening mend', async () => {
-    let code;
+    const code = failingRequests(aboutCode);
     const { page, context, errors } = await openApp(browser(), {
-      prepare: async (newContext) => {
-        code = await failRequests(newContext, aboutCode);
-      },
+      prepare: code.prepare,
     });
     await page.getByRole('button', { name: 'About' }).click();
     await page.getByText('There was an error.').waitFor();
@@ -132,12 +140,10 @@ describe('code that arrives late or not at all', () => {
   });
 
   it('the terms dialog whose code cannot be fetched leaves no barrier, and comes with the next route once it can', async () => {
-    let code;
+    const code = failingRequests(dialogCode);
     const { page, context, errors } = await openApp(browser(), {
       preferences: { rateApp_doNotOpenAgain: true },
-      prepare: async (newContext) => {
-        code = await failRequests(newContext, dialogCode);
-      },
+      prepare: code.prepare,
     });
     await page.waitForFunction(() => window.appHarness.capturedErrors().some((message) => message.includes('termsConsentDialog')));
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);

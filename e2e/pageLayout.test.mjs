@@ -1,9 +1,10 @@
+// @ts-check
 // How every page lays out its app bar and reads: the title's place, the icons' touch targets,
 // the order for the keyboard and screen readers, the focus ring, the edge of the screen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { drawerShown, fingerDrag, harness, openApp, openDashboard, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
+import { boxOf, drawerShown, fingerDrag, harness, openApp, openDashboard, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
@@ -34,6 +35,7 @@ async function leave(page, name) {
 }
 
 // Each page with its app bar's title and the icon buttons on that bar.
+/** @type {[string, string, (page: import('playwright-core').Page) => Promise<unknown>, string[]][]} */
 const pages = [
   ['gallery', 'Quarn Wallpapers', (page) => page.getByTestId('0').waitFor(), ['About']],
   ['viewer', 'a (165)', openViewer, ['Back']],
@@ -51,7 +53,7 @@ describe('page layout', () => {
     for (const [name, title, reach] of pages) {
       await reach(page);
       const heading = page.getByRole('heading', { name: title, exact: true });
-      placed.push([name, Math.round((await heading.boundingBox()).x)]);
+      placed.push([name, Math.round((await boxOf(heading)).x)]);
       await leave(page, name);
     }
     assert.deepEqual(placed, [
@@ -72,8 +74,8 @@ describe('page layout', () => {
       await reach(page);
       for (const label of buttons) {
         const button = page.getByRole('button', { name: label, exact: true });
-        const box = await button.boundingBox();
-        const icon = await button.locator('[aria-hidden="true"]').first().boundingBox();
+        const box = await boxOf(button);
+        const icon = await boxOf(button.locator('[aria-hidden="true"]').first());
         targets.push([name, label, Math.round(box.width), Math.round(box.height), Math.round(icon.width)]);
       }
       if (name === 'viewer') await screenshot(page, 'layout-viewer-app-bar-412');
@@ -97,7 +99,8 @@ describe('page layout', () => {
           wanted.map((label) => {
             const all = [...document.querySelectorAll('[aria-label], [role="heading"], [data-testid="banner-ad"]')].filter(
               (element) =>
-                !element.closest('[inert]') && (element.getAttribute('aria-label') ?? element.dataset.testid ?? element.textContent) === label,
+                !element.closest('[inert]') &&
+                (element.getAttribute('aria-label') ?? element.getAttribute('data-testid') ?? element.textContent) === label,
             );
             return all.length > 0 ? [...document.querySelectorAll('*')].indexOf(all[0]) : -1;
           }),
@@ -178,6 +181,10 @@ describe('page layout', () => {
 
   it('opens the drawer with the mouse dragged from the left edge of the dashboard', async () => {
     const { page, context, errors } = await openApp(browser(), { viewport: desktop });
+    /**
+     * @param {[number, number]} from
+     * @param {[number, number]} to
+     */
     const mouseDrag = async (from, to) => {
       await page.mouse.move(...from);
       await page.mouse.down();

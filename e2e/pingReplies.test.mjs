@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -7,6 +8,7 @@ describe('usage ping replies', () => {
   const browser = suiteBrowser();
 
   it('reads no further than the bound of a ping reply whose body never ends, and says why', async () => {
+    /** @type {string[]} */
     const printed = [];
     const { page, context, errors } = await openApp(browser(), {
       // The usage service answers at once and then sends spaces for ever.

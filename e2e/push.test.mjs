@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -12,7 +13,7 @@ describe('push notifications', () => {
   it('sets the push service up at start', async () => {
     const { page, context } = await openApp(browser());
     const registration = await harness(page, 'pushRegistration');
-    assert.match(registration.appId, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    assert.match(registration.appId ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     assert.deepEqual(registration.triggers, { prompt_ios: 'true' });
     assert.equal(registration.permissionPrompts, 1);
     await context.close();

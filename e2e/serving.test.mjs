@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { describe, it } from 'node:test';
@@ -49,7 +50,7 @@ describe('serving the web build', () => {
 
   it('sends pictures as they are', async () => {
     const sources = await Promise.all((await pageScripts()).map(async (script) => (await fetchRaw(script, null)).body.toString()));
-    const picture = /"(\/assets\/[^"]+\.jpg)"/.exec(sources.join('\n'))[1];
+    const [, picture] = /"(\/assets\/[^"]+\.jpg)"/.exec(sources.join('\n')) ?? assert.fail('no picture named in the scripts');
     const sent = await fetchRaw(picture, 'gzip, br');
     assert.equal(sent.headers['content-type'], 'image/jpeg');
     assert.equal(sent.headers['content-encoding'], undefined);

@@ -1,8 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { heldObjectBytes } from './inspect.mjs';
-import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
@@ -28,7 +29,7 @@ async function pageInView(page, { width }) {
   return page.evaluate((middle) => {
     for (const element of document.querySelectorAll('[data-testid^="viewer-page-"]')) {
       const box = element.getBoundingClientRect();
-      if (box.left <= middle && box.right >= middle) return Number(element.dataset.testid.slice('viewer-page-'.length));
+      if (box.left <= middle && box.right >= middle) return Number(element.getAttribute('data-testid')?.slice('viewer-page-'.length));
     }
     return null;
   }, width / 2);
@@ -38,12 +39,17 @@ async function waitForPageInView(page, viewport, index) {
   await until(async () => (await pageInView(page, viewport)) === index, `page ${index} in view`);
 }
 
+// Waits until the picture that `selector` finds has arrived.
+function pictureArrived(page, selector) {
+  return page.waitForFunction((found) => {
+    const image = /** @type {HTMLImageElement | null} */ (document.querySelector(found));
+    return (image?.naturalWidth ?? 0) > 0;
+  }, selector);
+}
+
 // Waits until the picture of the page shown has arrived, and answers its width as drawn.
 async function loadedPictureWidth(page, index) {
-  await page.waitForFunction(
-    (testId) => document.querySelector(`[data-testid="${testId}"] img[alt]:not([alt=""])`)?.naturalWidth > 0,
-    `viewer-page-${index}`,
-  );
+  await pictureArrived(page, `[data-testid="viewer-page-${index}"] img[alt]:not([alt=""])`);
   await settled(page);
   return shownPictureWidth(page, index);
 }
@@ -120,8 +126,8 @@ describe('image viewer', () => {
     await touch('touchEnd', []);
     await zoomedPast(page, 0, before * 1.5);
     await settled(page);
-    assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
-    const bar = await page.getByTestId('viewer-title').boundingBox();
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale), 1);
+    const bar = await boxOf(page.getByTestId('viewer-title'));
     assert.ok(bar.y >= 0 && bar.y < 56, 'the app bar stays in place');
     await screenshot(page, 'viewer-pinched');
     assert.deepEqual(errors, []);
@@ -139,7 +145,7 @@ describe('image viewer', () => {
     await page.keyboard.up('Control');
     await zoomedPast(page, 0, before * 1.5);
     await settled(page);
-    assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale), 1);
     await screenshot(page, 'viewer-pinched-desktop');
     assert.deepEqual(errors, []);
     await context.close();
@@ -187,16 +193,19 @@ describe('image viewer', () => {
     await openViewer(page, 0);
     const viewerPage = page.getByTestId('viewer-page-0');
     const standIn = viewerPage.locator('img[alt=""]');
-    await page.waitForFunction(() => document.querySelector('[data-testid="viewer-page-0"] img[alt=""]')?.complete);
+    await page.waitForFunction(
+      () => /** @type {HTMLImageElement | null} */ (document.querySelector('[data-testid="viewer-page-0"] img[alt=""]'))?.complete,
+    );
     const box = await standIn.evaluate((image) => image.getBoundingClientRect().toJSON());
     await screenshot(page, 'viewer-stand-in-desktop');
 
     await Promise.all(held.splice(0).map((route) => route.continue()));
     await context.unroute('**/downloaded_assets/**');
     const picture = viewerPage.locator('img[alt="a (165)"]');
-    await page.waitForFunction(() => document.querySelector('[data-testid="viewer-page-0"] img[alt="a (165)"]')?.naturalWidth > 0);
+    await pictureArrived(page, '[data-testid="viewer-page-0"] img[alt="a (165)"]');
     // The picture is drawn whole inside its box; its middle square is as wide as it is drawn.
-    const expected = await picture.evaluate((image) => {
+    const expected = await picture.evaluate((element) => {
+      const image = /** @type {HTMLImageElement} */ (element);
       const frame = image.getBoundingClientRect();
       const scale = Math.min(frame.width / image.naturalWidth, frame.height / image.naturalHeight);
       const side = scale * Math.min(image.naturalWidth, image.naturalHeight);
@@ -212,7 +221,7 @@ describe('image viewer', () => {
     const cdp = await context.newCDPSession(page);
     const visit = async () => {
       await openViewer(page, 0);
-      await page.waitForFunction(() => document.querySelector('[data-testid="viewer-page-0"] img[alt="a (165)"]')?.complete);
+      await pictureArrived(page, '[data-testid="viewer-page-0"] img[alt="a (165)"]');
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
     };

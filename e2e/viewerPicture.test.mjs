@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -22,7 +23,7 @@ describe('a viewer picture that cannot be loaded', () => {
     network.down = false;
     await harness(page, 'emitConnectivity', 'wifi');
     await page.waitForFunction(() => {
-      const picture = document.querySelector('[data-testid="viewer-page-0"] img[alt="a (165)"]');
+      const picture = /** @type {HTMLImageElement | null} */ (document.querySelector('[data-testid="viewer-page-0"] img[alt="a (165)"]'));
       return picture?.complete && picture.naturalWidth > 0;
     });
     await page.getByText(notLoaded).first().waitFor({ state: 'detached' });

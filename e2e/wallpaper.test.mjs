@@ -1,7 +1,8 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const croppedPath = '/tmp/cropped_image.jpg';
 
@@ -36,11 +37,13 @@ async function detachedNodesHeld(cdp) {
 describe('set as wallpaper', () => {
   const browser = suiteBrowser();
 
-  for (const [choice, codes] of [
+  /** @type {[string, number[]][]} */
+  const choices = [
     ['Home screen', [1]],
     ['Lock screen', [2]],
     ['Both', [1, 2]],
-  ]) {
+  ];
+  for (const [choice, codes] of choices) {
     it(`crops to the screen's shape and sets the ${choice.toLowerCase()}`, async () => {
       const { page, context, errors } = await openApp(browser());
       await openCropPage(page);
@@ -74,12 +77,12 @@ describe('set as wallpaper', () => {
   it('crops exactly the framed part after the rectangle is made smaller and moved', async () => {
     const { page, context } = await openApp(browser());
     await openCropPage(page);
-    const handle = await page.getByTestId('crop-handle').boundingBox();
+    const handle = await boxOf(page.getByTestId('crop-handle'));
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x - 100, handle.y - 200, { steps: 8 });
     await page.mouse.up();
-    const rect = await page.getByTestId('crop-rect').boundingBox();
+    const rect = await boxOf(page.getByTestId('crop-rect'));
     assert.ok(Math.abs(rect.width / rect.height - 390 / 844) < 0.01);
     await page.mouse.move(rect.x + rect.width / 2, rect.y + rect.height / 2);
     await page.mouse.down();
@@ -89,6 +92,7 @@ describe('set as wallpaper', () => {
     await cropAndChoose(page, 'Home screen');
     await page.getByText('Wallpaper set').waitFor();
     const size = await harness(page, 'croppedPngSize');
+    assert.ok(size, 'the crop file holds a PNG');
     assert.ok(size.width < 1080 * 0.8, `a smaller crop than the picture: ${size.width}`);
     assert.ok(Math.abs(size.width / size.height - 390 / 844) < 0.01);
     await context.close();
@@ -106,21 +110,22 @@ describe('set as wallpaper', () => {
       await openCropPage(page);
       // The first framing is handed over to be encoded ahead as the page opens.
       await lastFraming(page, (rect) => rect !== null, 'the first framing');
-      const handle = await page.getByTestId('crop-handle').boundingBox();
+      const handle = await boxOf(page.getByTestId('crop-handle'));
       await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
       await page.mouse.down();
       await page.mouse.move(handle.x - 120, handle.y - 240, { steps: 6 });
       await page.mouse.up();
       const expected = await page.evaluate(() => {
-        const picture = document.querySelector('img[src^="blob:"]');
+        const picture = /** @type {HTMLImageElement} */ (document.querySelector('img[src^="blob:"]'));
         const shown = picture.getBoundingClientRect();
-        const rect = document.querySelector('[data-testid="crop-rect"]').getBoundingClientRect();
+        const rect = /** @type {Element} */ (document.querySelector('[data-testid="crop-rect"]')).getBoundingClientRect();
         return Math.round((rect.width * picture.naturalWidth) / shown.width);
       });
       if (rested) await lastFraming(page, (rect) => Math.abs(rect.width - expected) <= 1, 'the changed rectangle handed over');
       await cropAndChoose(page, 'Home screen');
       await page.getByText('Wallpaper set').waitFor();
       const size = await harness(page, 'croppedPngSize');
+      assert.ok(size, 'the crop file holds a PNG');
       assert.ok(expected < 1080 * 0.8, `the rectangle was made smaller: ${expected}`);
       assert.ok(Math.abs(size.width - expected) <= 1, `a crop ${size.width} wide for a rectangle of ${expected} picture pixels`);
       assert.deepEqual(errors, []);
@@ -142,7 +147,7 @@ describe('set as wallpaper', () => {
     await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     assert.deepEqual(await harness(page, 'wallpaperCalls'), []);
-    assert.ok((await harness(page, 'croppedFileBytes')).length > 0);
+    assert.ok(((await harness(page, 'croppedFileBytes')) ?? []).length > 0, 'the crop file was written');
     assert.deepEqual(errors, []);
     await context.close();
   });

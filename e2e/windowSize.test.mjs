@@ -1,9 +1,10 @@
+// @ts-check
 // A rotated phone or a resized window: the viewer's zoom, the crop page's framing and the
 // gallery's place follow the window the app has now, not the one it opened in.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fingerDrag, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, fingerDrag, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const phone = { width: 412, height: 915 };
 const turnedPhone = { width: 915, height: 412 };
@@ -43,10 +44,10 @@ async function openViewer(page, tap) {
 // The gallery tile nearest the top of the grid that is still on screen.
 function firstVisibleTile(page) {
   return page.evaluate(() => {
-    const top = document.querySelector('[data-testid="gallery-grid"]').getBoundingClientRect().top;
+    const top = /** @type {Element} */ (document.querySelector('[data-testid="gallery-grid"]')).getBoundingClientRect().top;
     let first = null;
     for (const tile of document.querySelectorAll('[role="listitem"] [data-testid]')) {
-      if (!/^\d+$/.test(tile.dataset.testid)) continue;
+      if (!/^\d+$/.test(tile.getAttribute('data-testid') ?? '')) continue;
       const box = tile.getBoundingClientRect();
       if (box.bottom <= top + 1) continue;
       if (first === null || box.top < first.top - 0.5 || (Math.abs(box.top - first.top) <= 0.5 && box.left < first.left)) {
@@ -123,7 +124,8 @@ describe('a new window size', () => {
     await page.getByTestId('0').waitFor();
     // Scrolled so that "a (84)" heads the grid: 27 rows of tiles and gaps down.
     await page.getByRole('list').evaluate((list) => {
-      list.scrollTop = 27 * (list.querySelector('[data-testid="0"]').getBoundingClientRect().height + 4);
+      const tile = /** @type {Element} */ (list.querySelector('[data-testid="0"]'));
+      list.scrollTop = 27 * (tile.getBoundingClientRect().height + 4);
     });
     await until(async () => (await firstVisibleTile(page)) === 'a (84)', 'the grid to scroll to "a (84)"');
     for (const viewport of [turnedPhone, phone]) {
@@ -143,27 +145,35 @@ describe('a new window size', () => {
     const rect = page.getByTestId('crop-rect');
     await rect.waitFor();
     // Framed smaller and higher up the picture (a finger on the handle, then on the rectangle).
-    const framingAfter = async (sent) =>
-      until(async () => (await harness(page, 'framings')).sent > sent && harness(page, 'framings'), 'a new framing');
+    // The part framed last, once more than `sent` framings have been handed over.
+    const framingAfter = async (sent) => {
+      const { last } = await until(async () => {
+        const framings = await harness(page, 'framings');
+        return framings.sent > sent && framings;
+      }, 'a new framing');
+      assert.ok(last, 'a framed part');
+      return last;
+    };
     const { sent } = await harness(page, 'framings');
-    const first = await rect.boundingBox();
-    const handle = await page.getByTestId('crop-handle').boundingBox();
+    const first = await boxOf(rect);
+    const handle = await boxOf(page.getByTestId('crop-handle'));
     await fingerDrag(
       context,
       page,
       [handle.x + handle.width / 2, handle.y + handle.height / 2],
       [first.x + first.width * 0.4, first.y + first.height * 0.4],
     );
-    const shrunk = await rect.boundingBox();
+    const shrunk = await boxOf(rect);
+    /** @type {[number, number]} */
     const from = [shrunk.x + shrunk.width / 2, shrunk.y + shrunk.height / 2];
     await fingerDrag(context, page, from, [from[0] + first.width * 0.3, from[1] - first.height * 0.2]);
-    const framed = (await framingAfter(sent)).last;
+    const framed = await framingAfter(sent);
     const centre = (part) => ({ x: part.x + part.width / 2, y: part.y + part.height / 2 });
 
     let last = await harness(page, 'framings');
     for (const viewport of [turnedPhone, phone]) {
       await page.setViewportSize(viewport);
-      const now = (await framingAfter(last.sent)).last;
+      const now = await framingAfter(last.sent);
       last = await harness(page, 'framings');
       // The rectangle takes the window's new shape around the same centre, with the same area.
       assert.ok(Math.abs(now.width / now.height - viewport.width / viewport.height) < 0.01, `${viewport.width} wide: ${JSON.stringify(now)}`);

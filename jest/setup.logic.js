@@ -1,1 +1,1 @@
-jest.mock('expo-constants', () => ({ __esModule: true, default: require('./appSettings') }));
+jest.mock('expo-constants', () => jest.requireActual('../src/testing/expoConstantsMock').expoConstantsMock);

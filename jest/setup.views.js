@@ -1,4 +1,4 @@
-jest.mock('expo-constants', () => ({ __esModule: true, default: require('./appSettings') }));
+jest.mock('expo-constants', () => jest.requireActual('../src/testing/expoConstantsMock').expoConstantsMock);
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the Android and iOS bundles (Hermes bytecode), prints their sizes and
 // checks from their source maps that nothing web-only went into them. With the
 // source map written apart, the bytecode is what a release build ships (without
@@ -34,6 +35,7 @@ const problems = [];
 for (const platform of platforms) {
   const dir = join(outputDir, '_expo', 'static', 'js', platform);
   const bundle = readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Hermes bundle in ${dir}`);
   const sources = JSON.parse(readFileSync(join(dir, `${bundle}.map`), 'utf8')).sources;
   const packages = new Set(sources.map(packageOf).filter((name) => name !== null));
   const webOnly = [...packages].filter((name) =>

@@ -1,3 +1,4 @@
+// @ts-check
 // Stands in for a device build: generates the Android and iOS projects with
 // `expo prebuild` in a scratch copy of the project (never in the work tree) and
 // checks what the config plugins wrote there. Run twice: without a crash-report
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
 
 // A CommonJS module with its functions on `default`.
-const plist = plistModule.default ?? plistModule;
+const plist = /** @type {typeof plistModule & { default?: typeof plistModule }} */ (plistModule).default ?? plistModule;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const failures = [];
 
@@ -56,7 +57,9 @@ const readPlist = (dir, ...path) => plist.parse(read(dir, ...path));
 function permissions(manifest) {
   const entries = new Map();
   for (const [, attributes] of manifest.matchAll(/<uses-permission ([^>]*)\/>/g)) {
-    const name = /android:name="([^"]+)"/.exec(attributes)[1];
+    const named = /android:name="([^"]+)"/.exec(attributes);
+    if (!named) throw new Error(`A permission without a name: ${attributes}`);
+    const [, name] = named;
     entries.set(name, attributes.includes('tools:node="remove"'));
   }
   return entries;

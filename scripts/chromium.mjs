@@ -1,3 +1,4 @@
+// @ts-check
 // Finds the system Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';

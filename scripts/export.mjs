@@ -1,3 +1,4 @@
+// @ts-check
 // `expo export` with the given arguments. It tells app.config.ts the platforms it builds, and
 // folds Expo's list of every asset into one line: the bundles, the other files and any
 // warning are printed as Expo prints them.

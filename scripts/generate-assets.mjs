@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the packaged wallpapers, their grid thumbnails, the drawer header
 // and the privacy text module. Everything comes from seeded randomness, so a
 // run needs no network and writes the same bytes every time.
@@ -239,6 +240,7 @@ function blendAt(px, i, c, a) {
 
 // Anti-aliased disc shaded from colour a (top) to colour b (bottom).
 // `mask(x, y)` returns a coverage factor, used for crescents and stripes.
+/** @param {((x: number, y: number) => number) | null} [mask] */
 function disc(cv, cx, cy, r, a, b, alpha = 1, mask = null) {
   const { w, h, px } = cv;
   const x0 = Math.max(0, Math.floor(cx - r - 1));
@@ -884,7 +886,7 @@ async function main() {
   const terms = writeGeneratedModules(names);
 
   const workers = Math.max(1, Math.min(os.availableParallelism?.() ?? os.cpus().length, 15));
-  const jobs = Array.from({ length: workers }, () => []);
+  const jobs = Array.from({ length: workers }, () => /** @type {{ index: number, name: string }[]} */ ([]));
   names.forEach((name, index) => jobs[index % workers].push({ index, name }));
   await Promise.all([
     ...jobs.map(
@@ -908,5 +910,5 @@ if (isMainThread) {
   await main();
 } else {
   for (const { index, name } of workerData) renderPicture(index, name);
-  parentPort.postMessage('done');
+  parentPort?.postMessage('done');
 }

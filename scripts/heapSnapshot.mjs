@@ -1,3 +1,4 @@
+// @ts-check
 // Bytes held by a page's JavaScript objects after garbage collection, from a heap snapshot
 // over the DevTools protocol. Compiled code and the engine's own bookkeeping are left out:
 // they grow while the engine optimises hot functions, which no page can keep from happening.

@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the test build on 127.0.0.1 and runs the end-to-end tests against it, four files
 // at a time unless told otherwise.
 // Usage: node scripts/run-e2e.mjs [--concurrency=N] [build dir] [test files...]

@@ -1,3 +1,4 @@
+// @ts-check
 // A small static server for the exported web build, bound to 127.0.0.1. Text, script and
 // font files go out compressed as a real host sends them: brotli at its best quality, or
 // gzip for a client without it. Every such file is compressed once, in the background from
@@ -133,6 +134,7 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       return;
     }
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
+    /** @type {Record<string, string | number>} */
     const headers = {
       ...securityHeaders,
       'content-type': types[extname(file)] ?? 'application/octet-stream',
@@ -167,9 +169,9 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       response.end();
     });
   });
-  server.warm = warm.then(() => undefined);
+  const warmServer = Object.assign(server, { warm: warm.then(() => undefined) });
   return new Promise((resolveServer) => {
-    server.listen(port, host, () => resolveServer(server));
+    warmServer.listen(port, host, () => resolveServer(warmServer));
   });
 }
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the app's icon (assets/icon.png, 512 × 512): mountains under a sun, in the
 // gallery's colours. Deterministic; `npm run assets` runs it.
 import { writeFileSync } from 'node:fs';
@@ -14,6 +15,10 @@ const samples = 4;
 const colours = { sky: [0x63, 0x50, 0x0b], sun: [0xf2, 0xc9, 0x4c], far: [0x0e, 0x5a, 0x65], near: [0xd2, 0xd5, 0x99] };
 
 // Whether the point is left of the line from a to b (inside a clockwise triangle).
+/**
+ * @param {number[]} point
+ * @param {number[][]} triangle
+ */
 const inside = (point, [a, b, c]) =>
   [
     [a, b],

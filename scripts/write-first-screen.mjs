@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the gallery's first screen into an exported web build's index.html, so that the
 // page shows it before the app's script has run; the app takes it over in place.
 // Usage: node scripts/write-first-screen.mjs <export dir>
@@ -15,9 +16,18 @@ const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 
 // The markup and the configuration it draws are the app's own TypeScript, loaded here as
-// CommonJS: a packaged file stands for its path, and the settings (read through
-// expo-constants in the app) are not needed to draw the gallery.
-Module._extensions['.ts'] = (module, file) => {
+// CommonJS through handlers put in Node's loader (its internal table of handlers by file
+// extension): a packaged file stands for its path, and the settings (read through
+// expo-constants in the app, stubbed in the module cache) are not needed to draw the gallery.
+/** @typedef {Module & { _compile(code: string, file: string): void }} LoadedModule */
+const loaders = /** @type {{ _extensions?: Record<string, (module: LoadedModule, file: string) => void> }} */ (/** @type {unknown} */ (Module))
+  ._extensions;
+if (typeof loaders?.['.js'] !== 'function') {
+  throw new Error("Node's CommonJS loader has no table of handlers by extension any more: see Library overrides in the README");
+}
+const compiled = new Set();
+loaders['.ts'] = (module, file) => {
+  compiled.add(file);
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     fileName: file,
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
@@ -25,15 +35,24 @@ Module._extensions['.ts'] = (module, file) => {
   module._compile(outputText, file);
 };
 for (const extension of ['.jpg', '.png', '.ttf', '.woff2']) {
-  Module._extensions[extension] = (module, file) => {
+  loaders[extension] = (module, file) => {
     module.exports = file;
   };
 }
 const constants = require.resolve('expo-constants');
 require.cache[constants] = Object.assign(new Module(constants), { loaded: true, exports: { __esModule: true, default: {} } });
 
-const { firstScreenMarkup } = require(join(root, 'src/startup/firstScreenMarkup.ts'));
-const { photoGalleryConfig } = require(join(root, 'src/config/values/activities.ts'));
+const markupModule = join(root, 'src/startup/firstScreenMarkup.ts');
+const configModule = join(root, 'src/config/values/activities.ts');
+const { firstScreenMarkup } = require(markupModule);
+const { photoGalleryConfig } = require(configModule);
+// A Node that loads TypeScript by itself, or finds another copy of expo-constants, would go
+// past the handlers above; it fails here instead of drawing from code loaded some other way.
+const missed = [markupModule, configModule].filter((file) => !compiled.has(file));
+const strayConstants = Object.keys(require.cache).filter((file) => file !== constants && /[\\/]expo-constants[\\/]/.test(file));
+if (missed.length > 0 || strayConstants.length > 0) {
+  throw new Error(`Node loaded ${[...missed, ...strayConstants].join(', ')} past this script's loader handlers: see Library overrides in the README`);
+}
 
 // Every exported file, by its path under the export without the content hash the export adds.
 const exported = new Map();

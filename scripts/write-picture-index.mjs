@@ -1,3 +1,4 @@
+// @ts-check
 // Writes src/config/generated/pictureAssets.ts: one static require per packaged
 // picture and thumbnail, which the bundler needs to ship them.
 import { writeFileSync } from 'node:fs';

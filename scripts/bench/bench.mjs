@@ -1,3 +1,4 @@
+// @ts-check
 // The main road's benchmark. It builds the normal web app and the native bundles, writes
 // the floor page and builds the peer app into dist/, serves dist/ compressed on 127.0.0.1
 // and drives headless Chromium over the DevTools protocol with the CPU throttled 4×,
@@ -55,7 +56,7 @@ async function attempt(what, work) {
   try {
     return await work();
   } catch (error) {
-    log(`${what} failed: ${error.message}`);
+    log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // One measured page: a fresh browser context (no cache, no storage), a phone-sized touch
 // screen, the CPU of the page and of every worker it starts throttled alike, the probe in
 // before the page's scripts, and every script fetch recorded with its raw and sent size.
@@ -14,7 +15,8 @@ export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 function processMemoryMb(pid) {
   try {
     const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    return Number(/^Pss:\s+(\d+) kB/m.exec(rollup)[1]) / 1024;
+    const pss = /^Pss:\s+(\d+) kB/m.exec(rollup);
+    return pss ? Number(pss[1]) / 1024 : null;
   } catch {
     return null;
   }
@@ -72,6 +74,10 @@ async function answerPings(session, origin) {
 
 // `chrome.throttle` says how the CPU is slowed: `devtools` (Chromium's own throttle, the
 // page's main thread only) or `process` (the page's renderer processes, every thread).
+/**
+ * @param {any} chrome
+ * @param {{ url: string, tileSelector: string, localStorage?: Record<string, unknown>, pingOrigin?: string | null, initScripts?: (string | Function)[] }} options
+ */
 export async function openPage(chrome, { url, tileSelector, localStorage = {}, pingOrigin = null, initScripts = [] }) {
   const { browser, connection, throttle } = chrome;
   const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });

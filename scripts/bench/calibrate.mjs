@@ -1,3 +1,4 @@
+// @ts-check
 // How much slower a fixed piece of script runs on the page's main thread and in a worker
 // under each way of throttling, after setting the process throttle's run share so that the
 // main thread runs `rate` times slower than with no throttle.

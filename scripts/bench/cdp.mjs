@@ -1,3 +1,4 @@
+// @ts-check
 // A small DevTools-protocol client over Chromium's debugging pipe. The benchmark talks to
 // the browser directly, because it needs the worker targets (to throttle them from their
 // first instruction) and flat sessions that a driver library keeps to itself.
@@ -21,6 +22,10 @@ class Session {
     return this.connection.send(method, params, this.id);
   }
 
+  /**
+   * @param {string} method
+   * @param {(params: any) => void} listener
+   */
   on(method, listener) {
     if (!this.listeners.has(method)) this.listeners.set(method, new Set());
     this.listeners.get(method).add(listener);
@@ -28,6 +33,11 @@ class Session {
   }
 
   // The next event of this kind for which `test` holds.
+  /**
+   * @param {string} method
+   * @param {(params: any) => boolean} [test]
+   * @param {number} [timeoutMs]
+   */
   once(method, test = () => true, timeoutMs = commandTimeoutMs) {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -66,7 +76,7 @@ class Connection {
     output.setEncoding('utf8');
     output.on('data', (chunk) => {
       const parts = (buffered + chunk).split('\0');
-      buffered = parts.pop();
+      buffered = parts.pop() ?? '';
       for (const part of parts) this.dispatch(JSON.parse(part));
     });
   }

@@ -1,3 +1,4 @@
+// @ts-check
 // The floor the app is held against: a static page of our own with the same 165
 // thumbnails in the same 3-column grid of square tiles, spacing 4, under a plain bar.
 import { readdirSync, writeFileSync } from 'node:fs';

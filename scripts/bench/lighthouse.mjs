@@ -1,3 +1,4 @@
+// @ts-check
 // Lighthouse's mobile audit (its default: simulated slow 4G and a 4× slower CPU) of a page,
 // from a new user's fresh profile, in a Chromium of its own. The benchmark reports its
 // figures beside its own; nothing here fails a build.
@@ -28,12 +29,17 @@ export async function lighthouseRun(url) {
     userDataDir,
   });
   try {
-    const { lhr } = await lighthouse(url, {
+    const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'best-practices'],
     });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    // The network-requests audit lists every request as a row of its table.
+    /** @type {{ items?: { resourceType?: string, transferSize?: number }[] }} */
+    const requestTable = /** @type {any} */ (lhr.audits['network-requests']?.details) ?? {};
     const ms = (id) => lhr.audits[id]?.numericValue ?? null;
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
@@ -45,7 +51,7 @@ export async function lighthouseRun(url) {
       cumulativeLayoutShift: ms('cumulative-layout-shift'),
       transferKb: (ms('total-byte-weight') ?? 0) / 1024,
       fontKb:
-        (lhr.audits['network-requests']?.details?.items ?? [])
+        (requestTable.items ?? [])
           .filter((request) => request.resourceType === 'Font')
           .reduce((total, request) => total + (request.transferSize ?? 0), 0) / 1024,
       consoleErrors: consoleErrors(lhr.audits['errors-in-console']),

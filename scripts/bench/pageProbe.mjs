@@ -1,11 +1,13 @@
+// @ts-check
 // What the benchmark adds to every page before the page's own scripts. It reads the page
 // only inside animation-frame callbacks, and only while it waits for something: from the
 // start until the first tile is fully shown, then once per measured step. Long tasks come
 // from the browser's own PerformanceObserver. Times are in ms from navigation start.
 export function pageProbe(tileSelector) {
   if (window.top !== window) return;
+  /** @type {{ longTasks: { start: number, duration: number }[], taps: number[], [more: string]: any }} */
   const bench = { longTasks: [], taps: [] };
-  window.__bench = bench;
+  /** @type {any} */ (window).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });

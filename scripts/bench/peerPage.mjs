@@ -1,3 +1,4 @@
+// @ts-check
 // The peer the app is held against: the smallest honest app of the same stack, with the
 // project's installed react-native-web, React Navigation stack and react-native-paper. It
 // shows the same 165 thumbnails in a 3-column FlatList under a Paper app bar, one stack

@@ -1,3 +1,4 @@
+// @ts-check
 // Slows whole processes, every thread alike (page, workers, compositor, decoders): in each
 // 10 ms they run for a share of it and are stopped for the rest. Chromium refuses DevTools
 // CPU throttling on worker targets, and its page throttle slows the page's main thread

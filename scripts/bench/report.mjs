@@ -1,3 +1,4 @@
+// @ts-check
 // The benchmark's figures: how each is read from one run, its target where the work has
 // one, and min, median and max over the runs.
 const difference = (a, b) => (typeof a === 'number' && typeof b === 'number' ? a - b : null);
@@ -15,6 +16,7 @@ const above = (min) => ({ text: `> ${min}`, met: (value) => value > min });
 const lighthouse = (run, kind, key) => run.lighthouse?.[kind]?.[key] ?? undefined;
 
 // [label, unit, digits, read from a run, target]
+/** @type {[string, string, number, (run: any) => number | null | undefined, { text: string, met: (value: number) => boolean }?][]} */
 export const figures = [
   ['first tile visible: app', 'ms', 0, (run) => run.app?.firstTileVisibleMs],
   ['first tile visible: app without its drawn first screen', 'ms', 0, (run) => run.plainApp?.firstTileVisibleMs],

@@ -1,3 +1,4 @@
+// @ts-check
 // The measured sessions. Every page starts the same way (first tile, script, settling);
 // the grid session then scrolls the whole grid with a finger and reads memory, and the
 // app's road session taps through the viewer and the crop to the snack bar.
@@ -96,12 +97,14 @@ async function timedTap(page, tap, watch) {
 
 // The tile nearest the middle of the screen.
 function middleTile() {
-  const tiles = [...document.querySelectorAll('[data-testid="gallery-grid"] [data-testid]')].filter((tile) => /^\d+$/.test(tile.dataset.testid));
+  const tiles = [...document.querySelectorAll('[data-testid="gallery-grid"] [data-testid]')].filter((tile) =>
+    /^\d+$/.test(tile.getAttribute('data-testid') ?? ''),
+  );
   const distance = (tile) => {
     const box = tile.getBoundingClientRect();
     return Math.abs(box.top + box.height / 2 - innerHeight / 2) + Math.abs(box.left + box.width / 2 - innerWidth / 2);
   };
-  return `[data-testid="${tiles.sort((a, b) => distance(a) - distance(b))[0].dataset.testid}"]`;
+  return `[data-testid="${tiles.sort((a, b) => distance(a) - distance(b))[0].getAttribute('data-testid')}"]`;
 }
 
 async function viewerCycle(page, tile) {
@@ -163,6 +166,7 @@ export async function firstTapSession(chrome, base, kind) {
   const page = await openPage(chrome, { url: base + path, tileSelector, localStorage: appStorage, pingOrigin });
   const touch = (type, touchPoints) => page.session.send('Input.dispatchTouchEvent', { type, touchPoints }).catch(() => undefined);
   try {
+    /** @type {{ visible: number } | null} */
     let shown = null;
     const viewer = page.evaluate(`window.__bench.watch('text', 'SET AS WALLPAPER')`).then((frame) => (shown = frame));
     const started = Date.now();
@@ -173,9 +177,9 @@ export async function firstTapSession(chrome, base, kind) {
       void touch('touchEnd', []);
       await sleep(40);
     }
-    await viewer;
+    const opened = await viewer;
     return page.evaluate(`(() => {
-      const shown = ${shown.visible};
+      const shown = ${opened.visible};
       const taps = window.__bench.tapTargets.filter((tap) => tap.time <= shown);
       const opening = taps.find((tap) => tap.grid || tap.drawn);
       return { tapMs: opening ? opening.time : null, fromDrawnScreen: Boolean(opening?.drawn), viewerShownMs: shown, taps: taps.length };

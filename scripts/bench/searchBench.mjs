@@ -1,3 +1,4 @@
+// @ts-check
 // One search over the gallery's 332 texts, the matcher alone, in Node: the app's
 // own matcher and settings, compiled from their TypeScript sources.
 // Usage: node scripts/bench/searchBench.mjs
@@ -11,7 +12,7 @@ const out = join(root, 'node_modules', '.cache', 'bench');
 
 // A source file by the end of its path, wherever the layout puts it under src/.
 function sourceFile(ending) {
-  const found = readdirSync(join(root, 'src'), { recursive: true }).find((name) => name.split('\\').join('/').endsWith(ending));
+  const found = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' }).find((name) => name.split('\\').join('/').endsWith(ending));
   if (!found) throw new Error(`no src/**/${ending}`);
   return join(root, 'src', found);
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // One traced start of a page, summarised: where the main thread's time goes from
 // navigation start to the first tile visible, and React's commits on the way (counted by a
 // stand-in for the React DevTools hook, which React calls on every commit). Traced starts

@@ -1,3 +1,4 @@
+// @ts-check
 // Records a browser trace around some work and reads frames and main-thread tasks from it,
 // so that nothing on the page's main thread does the measuring.
 const frameCategories = ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];

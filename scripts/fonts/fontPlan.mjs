@@ -1,3 +1,4 @@
+// @ts-check
 // Which characters and glyphs each font the web build serves must hold: the icon fonts
 // the glyphs the app's code names, the text fonts printable ASCII and every other
 // character of the app's own texts. Read by `npm run fonts` and by the test of the

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the web build's fonts: each packaged font cut to what `fontPlan` says it must
 // hold, as WOFF2 without hinting (which phones do not use), into assets/fonts/.
 // Deterministic and offline; run it (`npm run fonts`) after the app draws a new icon or

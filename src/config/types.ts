@@ -93,6 +93,11 @@ function listText(list: readonly unknown[]): string {
   return `[${list.map((item) => String(item)).join(', ')}]`;
 }
 
+// How a page leads: "drawer" carries the app's drawer, "none" shows no leading control, and
+// the others show a back control. "null" is the text the About page is configured with, not
+// a missing value.
+export type NavigationStyle = 'drawer' | 'none' | 'backButton' | 'null';
+
 export interface ActivityFields {
   readonly route: string;
   readonly icon: ActivityIcon;
@@ -100,7 +105,7 @@ export interface ActivityFields {
   readonly searchType: SearchType;
   readonly description: string;
   readonly searchTexts: readonly string[];
-  readonly navigationStyle: string;
+  readonly navigationStyle: NavigationStyle;
   readonly theme?: AppTheme;
   readonly showBanner: boolean;
   readonly bannerNetworks: readonly string[];
@@ -115,7 +120,7 @@ export abstract class ActivityConfig extends ValueRecord implements ActivityFiel
   readonly searchType: SearchType;
   readonly description: string;
   readonly searchTexts: readonly string[];
-  readonly navigationStyle: string;
+  readonly navigationStyle: NavigationStyle;
   readonly theme?: AppTheme;
   readonly showBanner: boolean;
   readonly bannerNetworks: readonly string[];

@@ -86,16 +86,15 @@ export interface AppHarness {
 export type TermsCheck = 'pending' | 'accepted' | 'asked';
 export type RateCheck = 'off' | 'pending' | 'due' | 'asked' | 'notDue';
 
-declare global {
-  interface Window {
-    appHarness?: Partial<AppHarness>;
-  }
-}
+// The window while the app fills its harness in; the end-to-end tests see the whole of it
+// (e2e/globals.d.ts).
+type HarnessWindow = Window & { appHarness?: Partial<AppHarness> };
 
 export const harnessEnabled = process.env.EXPO_PUBLIC_TEST_HARNESS === '1';
 
 // Adds methods to the harness; does nothing in a normal build.
 export function extendHarness(methods: Partial<AppHarness>): void {
   if (!harnessEnabled || typeof window === 'undefined') return;
-  window.appHarness = { ...window.appHarness, ...methods };
+  const host: HarnessWindow = window;
+  host.appHarness = { ...host.appHarness, ...methods };
 }

@@ -19,7 +19,7 @@ jest.mock('../services/rating/ratingService', () => ({
 jest.mock('../services/push/setUpPushNotifications', () => ({
   setUpPushNotifications: (key: unknown, activities: unknown) => mockCalls.push(['push', key, activities]),
 }));
-jest.mock('../services/consent/checkTermsConsent', () => ({ checkTermsConsent: (key: unknown) => mockCalls.push(['consent', key]) }));
+jest.mock('../services/consent/checkTermsConsent', () => ({ checkTermsConsent: async (key: unknown) => void mockCalls.push(['consent', key]) }));
 jest.mock('../services/pings/usagePingService', () => ({ UsagePingService: { instance: { dispose: () => mockCalls.push(['ping dispose']) } } }));
 jest.mock('../platform/crashReports', () => ({ crashReporter: { navigationObserver: () => mockCrashObserver } }));
 jest.mock('../shell/navigation/routeObservers', () => {

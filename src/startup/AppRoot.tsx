@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AppConfigScope } from '../config/appConfigScope';
 import type { ActivityEntry, AppConfig } from '../config/types';
+import { unawaited } from '../core/errorZone';
 import { createHolderScope } from '../core/providers';
 import { installFocusRing } from '../platform/accessibility';
 import { adNetwork } from '../platform/adNetwork';
@@ -154,7 +155,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   useLayoutEffect(() => {
     RatingService.instance.init(config);
     setUpPushNotifications(navigatorKey, config.activities);
-    checkTermsConsent(navigatorKey);
+    unawaited(checkTermsConsent(navigatorKey));
     return () => UsagePingService.instance.dispose();
     // The root runs once for the life of the app.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

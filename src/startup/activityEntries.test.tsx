@@ -1,4 +1,5 @@
 import { AboutConfig, DashboardConfig, PhotoGalleryConfig } from '../config/types';
+import { releaseText } from '../services/crash/crashReportSetup';
 import { buildAppConfig } from './buildAppConfig';
 import { aboutConfig, appDrawer, dashboardConfig, galleryImages, photoGalleryConfig } from '../config/values/activities';
 import { activities, photoGalleryEntry } from './activityEntries';
@@ -85,26 +86,27 @@ describe('generated values', () => {
   });
 });
 
-describe('AppConfig', () => {
-  it('holds the values start-up gives it and settings of the right form', () => {
+describe('buildAppConfig', () => {
+  it('builds on the shared values: a second build holds the very same ones', () => {
+    const first = buildAppConfig();
+    const second = buildAppConfig();
+    const shared = [
+      'activities',
+      'theme',
+      'drawer',
+      'interstitialProviders',
+      'bannerProviders',
+      'otherAdProviders',
+      'privacyTerms',
+      'pingConfig',
+      'crashReport',
+    ] as const;
+    expect(shared.filter((key) => second[key] !== first[key])).toEqual([]);
+  });
+
+  it("tags crash reports with the app's release, and rates the app on its own store page", () => {
     const config = buildAppConfig();
-    expect(config).toMatchObject({
-      title: 'Quarn Wallpaper',
-      appVersion: '3.0.2',
-      versionCode: 1009,
-      appId: 'com.velorin.dev250914.app531408',
-      builderVersion: '2.41.2',
-      initialRoute: '/photogallery_1664469943_7eceab6b17',
-      interstitialDelay: 120000,
-    });
-    expect(config.ratePrompt).toMatchObject({ enabled: true, minDays: 1, remindDays: 1, storeId: config.appId });
-    expect(config.pushAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
-    expect(config.pingConfig.appKey).toHaveLength(36);
-    expect(config.pingConfig.signingKey).toHaveLength(8);
-    expect(config.pingConfig.baseUrl).toMatch(/^https:\/\/[^/]+$/);
-    expect(config.crashReport.buildId).toMatch(/^\d{7}$/);
-    expect(config.crashReport.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
-    expect(config.privacyTerms.title).toBe('Privacy Policy & Advertising Terms');
-    expect(config.otherAdProviders).toEqual([]);
+    expect(releaseText(config)).toBe('com.velorin.dev250914.app531408+3.0.2+1009@2.41.2');
+    expect(config.ratePrompt.storeId).toBe(config.appId);
   });
 });

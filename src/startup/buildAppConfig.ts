@@ -7,7 +7,7 @@ import { RatePromptConfig, type AppConfig } from '../config/types';
 const appId = 'com.velorin.dev250914.app531408';
 
 export function buildAppConfig(): AppConfig {
-  // Read in the order the generated values expect.
+  // Each value is built when first read and shared after, so the order of these reads does not matter.
   const entries = activities();
   const theme = baseTheme();
   const banners = bannerProviders();

@@ -1,11 +1,19 @@
 import { makeActivityTheme } from '../config/values/theme';
-import { AssetImage, BundledImageSource, ContentSource, GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../config/types';
+import {
+  AssetImage,
+  BundledImageSource,
+  ContentSource,
+  GalleryImage,
+  GridTileStyle,
+  PhotoGalleryConfig,
+  type NavigationStyle,
+} from '../config/types';
 import { activityFields } from '../testing/activityFixtures';
 import { firstScreenMarkup } from './firstScreenMarkup';
 
 const pictures = Array.from({ length: 30 }, (_, index) => new GalleryImage(new AssetImage(`p${index}.jpg`, index, 100 + index), `p${index}`, '', ''));
 
-function gallery(overrides: { title?: string; navigationStyle?: string; columns?: number; source?: ContentSource } = {}) {
+function gallery(overrides: { title?: string; navigationStyle?: NavigationStyle; columns?: number; source?: ContentSource } = {}) {
   return new PhotoGalleryConfig({
     ...activityFields('/gallery', {
       title: overrides.title ?? 'Gallery',
@@ -35,7 +43,7 @@ describe('first screen markup', () => {
     expect(tiles.slice(0, 24).map((match) => match[3])).toEqual([...Array(12).fill(' fetchpriority="high"'), ...Array(12).fill('')]);
   });
 
-  it.each([
+  it.each<[string, NavigationStyle, string]>([
     // The first page has nothing to go back to: only a drawer button stands before the title.
     ['after the drawer button', 'drawer', 'margin:0 16px 0 72px'],
     ['at the start with a back button implied but nothing to go back to', 'backButton', 'margin:0 16px 0 16px'],

@@ -2,7 +2,7 @@ import type { Asset } from 'expo-asset';
 
 import { AssetImage } from '../../config/types';
 import type { PackageMock } from '../../testing/packageMock';
-import { SocketError, TimeoutError } from '../ioErrors';
+import { SocketError, TimeoutError } from '../../core/ioErrors';
 import { MissingAssetError } from './types';
 import { defaultAssetBundle } from './impl.web';
 

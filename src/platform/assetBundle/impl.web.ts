@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { extendHarness } from '../../core/appHarness';
 import { encodedImageSize, mimeTypeOf } from '../imageCrop/encodedImage';
-import { SocketError, withTimeout } from '../ioErrors';
+import { SocketError, withTimeout } from '../../core/ioErrors';
 import { MissingAssetError, type AssetBundle } from './types';
 
 // A picture that has not arrived by then fails as a time-out, never leaving the user waiting.

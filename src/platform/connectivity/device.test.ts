@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { SocketError } from '../ioErrors';
+import { SocketError } from '../../core/ioErrors';
 import { deviceConnectivity } from './device';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));

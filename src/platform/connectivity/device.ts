@@ -1,5 +1,5 @@
 import { encodeUtf8 } from '../encoding/utf8';
-import { SocketError } from '../ioErrors';
+import { SocketError } from '../../core/ioErrors';
 import { appSettings } from '../../config/settings';
 import { connectivityResultOf } from './connectivityResult';
 import type { Connectivity, InternetAddress } from './types';

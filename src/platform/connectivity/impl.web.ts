@@ -1,5 +1,5 @@
 import { extendHarness, harnessEnabled } from '../../core/appHarness';
-import { SocketError } from '../ioErrors';
+import { SocketError } from '../../core/ioErrors';
 import { deviceConnectivity } from './device';
 import { ipv4Bytes } from './connectivityResult';
 import type { Connectivity, ConnectivityResult, InternetAddress } from './types';

@@ -1,4 +1,4 @@
-import { withTimeout } from '../ioErrors';
+import { withTimeout } from '../../core/ioErrors';
 import type { HttpOptions, HttpResponse } from './types';
 
 export type HttpRequest = (url: string, options: HttpOptions, signal?: AbortSignal) => Promise<HttpResponse>;

@@ -96,7 +96,8 @@ export function FadingPicture({
 export function prefetchPicture(_source: number): void {}
 
 export function packagedPictureSize(source: number): PictureSize | null {
-  const resolved = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
+  // An asset the registry does not know resolves to nothing; one without a recorded size to zeros.
+  const resolved: ReturnType<typeof Image.resolveAssetSource> | null = Image.resolveAssetSource(source);
   return resolved?.width && resolved.height ? { width: resolved.width, height: resolved.height } : null;
 }
 

@@ -41,7 +41,9 @@ describe('pull to refresh on a phone', () => {
         }),
     );
     const control = renderPullToRefresh(refreshes);
-    act(() => control().onRefresh());
+    act(() => {
+      control().onRefresh();
+    });
     expect(control().refreshing).toBe(true);
     expect(refreshes).toHaveBeenCalledTimes(1);
     await act(async () => {

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { unawaited } from '../../core/errorZone';
 import type { PullToRefreshProps } from './types';
 
 const indicatorSize = 40;
@@ -48,7 +49,7 @@ export function PullToRefresh({ onRefresh, isAtTop, displacement, color, backgro
     }
     setPhase('refreshing');
     settle(1);
-    onRefresh().finally(() => settle(0, () => setPhase('idle')));
+    unawaited(onRefresh().finally(() => settle(0, () => setPhase('idle'))));
   };
 
   const translateY = pull.interpolate({ inputRange: [0, 1, 1.5], outputRange: [-indicatorSize, displacement, displacement + 20] });

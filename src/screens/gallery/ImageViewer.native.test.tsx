@@ -15,7 +15,7 @@ import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import { NavigatorScope } from '../../shell/navigation/navigatorScope';
 import { copyToUiThread, workletsIn } from '../../testing/uiThreadCopy';
 import { ImageViewer } from './ImageViewer';
-import { scaleStateCycle } from './scaleState';
+import { scaleStateCycle } from './scaleStateCycle';
 
 jest.mock('react-native-applovin-max', () => jest.requireActual('../../testing/appLovinMock').appLovinMock);
 

@@ -25,7 +25,7 @@ import { WallpaperImageIdle, WallpaperImageLoaded, WallpaperImageLoading, type W
 import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
 import type { ImageViewerProps } from './imageViewerProps';
 import { MountFlag } from '../../core/mountFlag';
-import { scaleStateCycle } from './scaleState';
+import { scaleStateCycle } from './scaleStateCycle';
 import { SnackBarHost, SnackBarScope } from './snackBars';
 import { ViewerAppBar } from './ViewerAppBar';
 

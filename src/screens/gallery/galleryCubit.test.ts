@@ -2,7 +2,7 @@ import { AssetImage, BundledImageSource, ContentSourceResponse, GalleryImage } f
 import { setDebugPrint } from '../../core/debugPrint';
 import { setZoneErrorHandler } from '../../core/errorZone';
 import type { ConnectivityResult, InternetAddress } from '../../platform/connectivity';
-import { SocketError, TimeoutError } from '../../platform/ioErrors';
+import { SocketError, TimeoutError } from '../../core/ioErrors';
 import { GalleryCubit, galleryPageSize } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
 import {

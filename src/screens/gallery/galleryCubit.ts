@@ -4,7 +4,7 @@ import { debugPrint } from '../../core/debugPrint';
 import { unawaited } from '../../core/errorZone';
 import { Cubit } from '../../core/stateHolder';
 import { connectivity, type ConnectivityResult, type Subscription } from '../../platform/connectivity';
-import { isNetworkError, SocketError } from '../../platform/ioErrors';
+import { isNetworkError, SocketError } from '../../core/ioErrors';
 import type { GalleryRepository } from './galleryRepository';
 import {
   GalleryConnectionRestored,

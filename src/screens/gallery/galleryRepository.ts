@@ -1,7 +1,7 @@
 import { BundledImageSource, ContentSourceResponse, type ContentSource, type ContentSourceRequest, type GalleryImage } from '../../config/types';
 import type { Answer } from '../../core/answer';
 import { extendHarness } from '../../core/appHarness';
-import { SocketError } from '../../platform/ioErrors';
+import { SocketError } from '../../core/ioErrors';
 
 type FetchFailure = 'network' | 'other';
 

@@ -6,7 +6,7 @@ import { MissingAssetError, type AssetBundle } from '../../platform/assetBundle'
 import { extendHarness } from '../../core/appHarness';
 import { bytesDigest } from '../../core/bytesDigest';
 import { encodedImageSize, imageCrop, isPng, type PixelRect, type SourcePicture } from '../../platform/imageCrop';
-import { errorText, isNetworkError } from '../../platform/ioErrors';
+import { errorText, isNetworkError } from '../../core/ioErrors';
 import { tempFiles, type AppFile } from '../../platform/tempFiles';
 import { applyWallpaperToLocation, setWallpaperFromFile, wallpaperErrorText, type WallpaperLocation } from './wallpaperLocation';
 import {

@@ -3,7 +3,7 @@ import { setDebugPrint } from '../../core/debugPrint';
 import { setZoneErrorHandler } from '../../core/errorZone';
 import { MissingAssetError, type AssetBundle } from '../../platform/assetBundle';
 import type { PixelRect, SourcePicture } from '../../platform/imageCrop';
-import { SocketError, TimeoutError } from '../../platform/ioErrors';
+import { SocketError, TimeoutError } from '../../core/ioErrors';
 import type { AppFile } from '../../platform/tempFiles';
 import { SetWallpaperCubit, WallpaperImageCubit, downloadFailedMessage, setWallpaperFailedMessage } from './wallpaperCubits';
 import { applyWallpaperToLocation, FormatError, WallpaperLocation } from './wallpaperLocation';

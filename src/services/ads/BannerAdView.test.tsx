@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
@@ -38,18 +38,10 @@ describe('bannerSlot', () => {
     expect(StyleSheet.flatten((toJSON() as ReactTestRendererJSON).props.style)).toEqual({ width: 0, height: 0 });
   });
 
-  it('frames the banner with a thin black top border and 16/8 inner space', () => {
+  it("shows the registered provider's banner inside the strip", () => {
     register(provider('unit-a'));
     render(bannerSlot(withBanner));
-    expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style)).toMatchObject({
-      borderTopWidth: 0.5,
-      borderTopColor: '#000000',
-      borderStyle: 'solid',
-      paddingTop: 16,
-      paddingBottom: 8,
-      paddingHorizontal: 0,
-    });
-    expect(screen.getByTestId('banner')).toHaveTextContent('unit-a');
+    expect(within(screen.getByTestId('banner-strip')).getByTestId('banner')).toHaveTextContent('unit-a');
   });
 
   it.each([

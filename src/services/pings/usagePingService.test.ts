@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { UsagePingConfig } from '../../config/types';
 import type { LifecycleListener } from '../../platform/lifecycle';
 import type { InterstitialPacing } from '../ads/interstitialPacing';
+import { seededRandom } from '../../testing/seededRandom';
 import { UsagePingService } from './usagePingService';
 
 jest.mock('../../platform/http', () => ({ httpGet: jest.fn(), createHttpClient: () => ({ get: jest.fn() }) }));
@@ -237,15 +238,6 @@ describe('the ping reply', () => {
   });
 });
 
-// A small deterministic generator so a failing reply can be replayed from its seed.
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state ^ (state >>> 15), 0x2c1b3c6d) + 0x6d2b79f5) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function randomValue(next: () => number, depth = 0): unknown {
   const pick = Math.floor(next() * 9);
   switch (pick) {
@@ -297,9 +289,23 @@ function malformed(body: string): boolean {
   return !integer('splashDelayMin') || !integer('splashDelayMax') || (reply.splashDelayMin as number) > (reply.splashDelayMax as number);
 }
 
+describe('a ping that is never answered', () => {
+  it('fails after 30 seconds like any other failed ping, and the 30-minute schedule goes on', async () => {
+    // The real client's own time limit, over a fetch that never settles.
+    httpGet.mockImplementation(jest.requireActual<typeof import('../../platform/http')>('../../platform/http').httpGet);
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    createService();
+    await jest.advanceTimersByTimeAsync(30 * 1000);
+    expect(printed.at(-1)).toMatch(/^TimeoutError: /);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(thirtyMinutes);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('random replies', () => {
   it('never break the schedule, never leave a wrong type behind and never print the signing key', async () => {
-    const next = seeded(20260101);
+    const next = seededRandom(20260101);
     const service = createService();
     await settle();
     for (let round = 0; round < 500; round++) {

@@ -6,6 +6,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import type { AppNavigator } from '../../shell/navigation/appNavigator';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
+import { seededRandom } from '../../testing/seededRandom';
 import { deepLinkRoute, onNotificationOpened, setUpPushNotifications } from './setUpPushNotifications';
 
 jest.mock('../../platform/push', () => ({
@@ -128,19 +129,8 @@ describe('onNotificationOpened', () => {
   });
 });
 
-// A small seeded generator, so that a failing payload can be replayed.
-function mulberry32(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('onNotificationOpened with random payloads', () => {
-  const random = mulberry32(20260914);
+  const random = seededRandom(20260914);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const schemes = [
     'https://',

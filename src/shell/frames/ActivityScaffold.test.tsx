@@ -4,6 +4,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { NavigationStyle } from '../../config/types';
 import { AppConfigScope } from '../../config/appConfigScope';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { appFrameSlots } from '../../startup/frameSlots';
@@ -29,7 +30,7 @@ function FrameOnStack({
   navigator,
 }: {
   route: string;
-  navigationStyle: string;
+  navigationStyle: NavigationStyle;
   overAnother: boolean;
   navigator: AppNavigator;
 }) {
@@ -51,7 +52,7 @@ function FrameOnStack({
   );
 }
 
-function renderFrame(route: string, navigationStyle: string, navigator: AppNavigator & { overAnother?: boolean } = fakeNavigator(false)) {
+function renderFrame(route: string, navigationStyle: NavigationStyle, navigator: AppNavigator & { overAnother?: boolean } = fakeNavigator(false)) {
   return render(<FrameOnStack route={route} navigationStyle={navigationStyle} overAnother={navigator.canPop()} navigator={navigator} />);
 }
 
@@ -73,7 +74,7 @@ describe('ActivityScaffold', () => {
     expect(navigator.pushed).toEqual(['/about']);
   });
 
-  it.each([
+  it.each<[string, NavigationStyle]>([
     ['/about', 'null'],
     ['/x/about/y', 'null'],
   ])('leaves the About action out of %s and shows a back arrow over another page', (route, style) => {
@@ -87,9 +88,11 @@ describe('ActivityScaffold', () => {
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
-  it.each([
+  it.each<[NavigationStyle, boolean]>([
     ['drawer', true],
-    ['Drawer', false],
+    ['backButton', false],
+    ['null', false],
+    ['none', false],
   ])('gives the style %s a drawer: %s', (style, hasDrawer) => {
     renderFrame('/page', style, fakeNavigator(true));
     expect(screen.queryByLabelText('Open navigation menu') !== null).toBe(hasDrawer);

@@ -1,5 +1,5 @@
-import { TimeoutError } from '../ioErrors';
-import { httpGet } from './index';
+import { TimeoutError } from '../../core/ioErrors';
+import { httpGet } from './impl';
 
 let signals: AbortSignal[];
 
