@@ -3,14 +3,26 @@
 // own layout. The package's provider also reads its element's box in a layout effect: in the
 // first commit that forces a layout of the whole page before the later effects have run, and
 // the frame then lays the page out a second time.
-import { createElement, Fragment, useCallback, useState } from 'react';
+import { createContext, createElement, Fragment, useCallback, useState } from 'react';
 
 import { useFrameSize } from '../node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
 
 export { useFrameSize };
 
-// The package keeps its contexts by name on the global object, so that every copy shares them.
-const FrameContext = globalThis.__react_navigation__elements_contexts.get('FrameContext');
+// The package keeps its contexts by name on the global object, so that every copy shares
+// them; whichever of the package and this file comes first makes it.
+function frameContext() {
+  globalThis.__react_navigation__elements_contexts ??= new Map();
+  const contexts = globalThis.__react_navigation__elements_contexts;
+  if (!contexts.has('FrameContext')) {
+    const context = createContext(undefined);
+    context.displayName = 'FrameContext';
+    contexts.set('FrameContext', context);
+  }
+  return contexts.get('FrameContext');
+}
+
+const FrameContext = frameContext();
 
 // Calls of a throttled subscription come at most every this long, the last one always.
 const throttleMs = 100;

@@ -9,6 +9,8 @@ jest.mock('../services/analytics/analyticsService', () => ({ registerAnalyticsSe
 jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('./rootView', () => ({ initializeBinding: jest.fn(), runRootView: jest.fn() }));
 jest.mock('./buildAppConfig', () => ({ buildAppConfig: jest.fn() }));
+jest.mock('../services/consent/checkTermsConsent', () => ({ prefetchTermsConsent: jest.fn() }));
+jest.mock('../shell/root/appFonts', () => ({ loadAppFonts: jest.fn() }));
 
 type Mocked = Record<string, jest.Mock>;
 const { crashReporter } = jest.requireMock<{ crashReporter: Mocked }>('../platform/crashReports');
@@ -17,6 +19,8 @@ const services = jest.requireMock<Mocked>('./initializeAppServices');
 const analytics = jest.requireMock<Mocked>('../services/analytics/analyticsService');
 const rootView = jest.requireMock<Mocked>('./rootView');
 const { buildAppConfig } = jest.requireMock<Mocked>('./buildAppConfig');
+const consent = jest.requireMock<Mocked>('../services/consent/checkTermsConsent');
+const fonts = jest.requireMock<Mocked>('../shell/root/appFonts');
 
 // eslint-disable-next-line import/first
 import { main } from './main';
@@ -52,14 +56,26 @@ beforeEach(() => {
   analyticsBackend.initialize.mockImplementation(async () => void order.push('analytics init'));
   analytics.registerAnalyticsService.mockImplementation(() => void order.push('analytics registered'));
   rootView.runRootView.mockImplementation(() => void order.push('root view'));
+  consent.prefetchTermsConsent.mockImplementation(() => void order.push('terms code'));
+  fonts.loadAppFonts.mockImplementation(() => void order.push('fonts'));
 });
 
 describe('start-up', () => {
-  it('starts the crash client first, then the services, then analytics and the root view', async () => {
+  it('starts the crash client first, then the terms code beside the services, then analytics, the fonts and the root view', async () => {
     main();
     await flush();
     expect(rootView.initializeBinding).toHaveBeenCalled();
-    expect(order).toEqual(['crash options', 'services', 'crash init done', 'analytics init', 'root view', 'scope', 'analytics registered']);
+    expect(order).toEqual([
+      'crash options',
+      'terms code',
+      'services',
+      'crash init done',
+      'analytics init',
+      'fonts',
+      'root view',
+      'scope',
+      'analytics registered',
+    ]);
     expect(services.initializeAppServices).toHaveBeenCalledWith(config);
   });
 

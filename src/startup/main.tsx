@@ -12,6 +12,7 @@ import { setDebugPrint, silentDebugPrint } from '../core/debugPrint';
 import { reportUncaughtError, setZoneErrorHandler } from '../core/errorZone';
 import { initializeBinding, runRootView } from './rootView';
 import { loadAppFonts } from '../shell/root/appFonts';
+import { prefetchTermsConsent } from '../services/consent/checkTermsConsent';
 
 export async function onZoneError(error: unknown, stack: string | undefined): Promise<void> {
   await crashReporter.capture(error, stack);
@@ -27,6 +28,7 @@ export function startApp(config: AppConfig): void {
 }
 
 export function appRunner(config: AppConfig): void {
+  prefetchTermsConsent();
   initializeAppServices(config)
     .then(() => startApp(config))
     .catch(reportUncaughtError);

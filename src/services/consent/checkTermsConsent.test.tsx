@@ -6,11 +6,12 @@ import { setDebugPrint } from '../../core/debugPrint';
 import { privacyTermsBase64 } from '../../config/generated/privacyTermsText';
 import { appCloser } from '../../platform/appClose';
 import { encodeBase64, encodeUtf8 } from '../../platform/encoding';
+import * as htmlRenderer from '../../platform/htmlRenderer';
 import { preloadHtmlView } from '../../platform/htmlRenderer';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { AppNavigatorKey } from '../../shell/root/navigatorKey';
 import { recordingNavigator, renderInApp } from '../../testing/dialogTesting';
-import { checkTermsConsent } from './checkTermsConsent';
+import { checkTermsConsent, prefetchTermsConsent } from './checkTermsConsent';
 
 jest.mock('../../platform/appClose', () => ({ appCloser: { requestClose: jest.fn(() => false) } }));
 jest.mock('../../platform/urlLauncher/impl', () => ({ urlLauncher: { canLaunch: jest.fn(), launch: jest.fn(async () => true) } }));
@@ -83,6 +84,23 @@ describe('checkTermsConsent', () => {
     built = true;
     frames.shift()?.(0);
     await waitFor(() => expect(navigator.dialogs).toHaveLength(1));
+    jest.restoreAllMocks();
+  });
+});
+
+describe('prefetchTermsConsent', () => {
+  it.each([
+    ['absent', null, 1],
+    ['not readable', '{oops', 1],
+    ['true', 'true', 0],
+  ])('fetches the renderer ahead when the flag is %s (%s): %s time(s), and shows nothing', async (_case, stored, fetches) => {
+    if (stored !== null) await AsyncStorage.setItem(flag, stored);
+    const preload = jest.spyOn(htmlRenderer, 'preloadHtmlView').mockResolvedValue();
+    const requestFrame = jest.spyOn(globalThis, 'requestAnimationFrame');
+    prefetchTermsConsent();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preload).toHaveBeenCalledTimes(fetches);
+    expect(requestFrame).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 });

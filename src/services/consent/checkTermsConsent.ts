@@ -16,6 +16,28 @@ interface ConsentCheck {
 let termsCheck: TermsCheck = 'pending';
 extendHarness({ termsCheck: () => termsCheck });
 
+// The dialog and the decoding of its text load only for a start that shows it.
+const dialogCode = lazyModule(() => Promise.all([import('./termsConsentDialog'), import('../../platform/encoding')]));
+
+// So that the dialog normally opens with its code and its renderer there. A failure is left
+// to the dialog, which asks again.
+function preloadDialog(): void {
+  void preloadHtmlView();
+  dialogCode.load().catch(() => undefined);
+}
+
+// Reads the flag at start, beside the services' set-up, and fetches the dialog's code for a
+// user who has not accepted the terms, long before the check asks for the dialog. Nothing is
+// shown and nothing is printed: the check reads the flag again and does both.
+export function prefetchTermsConsent(): void {
+  openPreferences()
+    .then((preferences) => preferences.getBool(licenseAgreementKey))
+    .then(
+      (accepted) => accepted !== true && preloadDialog(),
+      () => preloadDialog(),
+    );
+}
+
 export async function checkTermsConsent(navigatorKey: AppNavigatorKey): Promise<void> {
   const preferences = await openPreferences();
   let accepted: boolean | null = null;
@@ -27,14 +49,10 @@ export async function checkTermsConsent(navigatorKey: AppNavigatorKey): Promise<
   }
   termsCheck = accepted === true ? 'accepted' : 'asked';
   if (accepted === true) return;
-  // So that the dialog normally opens with its renderer there.
-  void preloadHtmlView();
+  preloadDialog();
   // The dialog comes after the next frame the app draws; this asks for none.
   requestAnimationFrame(() => showTermsConsentDialog({ navigatorKey, preferences }));
 }
-
-// The dialog and the decoding of its text load only for a start that shows it.
-const dialogCode = lazyModule(() => Promise.all([import('./termsConsentDialog'), import('../../platform/encoding')]));
 
 export function showTermsConsentDialog(check: ConsentCheck): void {
   const navigator = check.navigatorKey.current();
