@@ -83,7 +83,9 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.text().includes('Content Security Policy')) errors.push(new Error(message.text()));
   });
-  await page.goto(baseUrl + path);
+  // Not the load event: it also waits for code fetched ahead that the first screen does not
+  // need (the terms dialog's, for a new user), which a test may hold back.
+  await page.goto(baseUrl + path, { waitUntil: 'domcontentloaded' });
   await waitForFirstScreen(page);
   return { context, page, errors };
 }
@@ -97,7 +99,7 @@ function waitForFirstScreen(page) {
 // Starts the app again in the same page, with what it has stored so far.
 /** @param {Page} page */
 export async function reloadApp(page) {
-  await page.reload();
+  await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForFirstScreen(page);
 }
 

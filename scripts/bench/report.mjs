@@ -65,6 +65,7 @@ export const figures = [
   ['JS heap after start: peer', 'MB', 1, (run) => run.peer?.memory.start.jsHeapMb],
   ['renderer memory after start: peer', 'MB', 0, (run) => run.peer?.memory.start.rendererMb],
   ['renderer memory after start: floor', 'MB', 0, (run) => run.floor?.memory.start.rendererMb],
+  ["tap on a tile to the viewer's first frame, the tile's picture standing in", 'ms', 0, (run) => run.road?.tapToViewerFirstFrameMs, at(100)],
   ['tap on a tile to the viewer picture shown', 'ms', 0, (run) => run.road?.tapToViewerMs, at(250)],
   ['  longest main-thread task in it', 'ms', 0, (run) => run.road?.tapToViewerLongestTaskMs],
   ['"Crop and set as wallpaper" to the location dialog', 'ms', 0, (run) => run.road?.cropToDialogMs, at(250)],

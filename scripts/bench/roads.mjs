@@ -10,6 +10,8 @@ import { peerPath } from './peerPage.mjs';
 import { traceFrames, framesAndTasks } from './trace.mjs';
 
 const viewerPicture = 'img[src*="downloaded_assets"]';
+// The tile's thumbnail, standing in for the picture in the viewer's first frame.
+const viewerStandIn = '[data-testid^="viewer-page-"] img[src*="thumbnails"]';
 const viewerCycles = 20;
 // Cycles more for the JS objects' growth, after the heap figures.
 const objectCycles = 10;
@@ -82,16 +84,19 @@ function startFigures({ page, firstTile, scripts }) {
 }
 
 // Taps and answers the time from the finger lifting to the first frame in which the
-// watched thing shows, with the longest main-thread task in between.
-async function timedTap(page, tap, watch) {
-  await page.evaluate(`window.__watched = window.__bench.watch(${JSON.stringify(watch[0])}, ${JSON.stringify(watch[1])}); 0`);
+// watched thing shows, with the longest main-thread task in between; and, when `first` is
+// given, to the first frame in which that shows (something that stands in before it).
+async function timedTap(page, tap, watch, first = null) {
+  const watching = (what) => `window.__bench.watch(${JSON.stringify(what[0])}, ${JSON.stringify(what[1])})`;
+  await page.evaluate(`window.__watched = ${watching(watch)}; window.__watchedFirst = ${first ? watching(first) : 'null'}; 0`);
   await tap();
   const shown = await withTimeout(page.evaluate('window.__watched'), 60000, `${watch[1]} after a tap`);
+  const firstShown = first ? await withTimeout(page.evaluate('window.__watchedFirst'), 60000, `${first[1]} after a tap`) : null;
   return page.evaluate(`(() => {
     const tapAt = window.__bench.taps.at(-1);
     const end = ${shown.visible};
     const tasks = window.__bench.longTasks.filter((task) => task.start < end && task.start + task.duration > tapAt);
-    return { ms: end - tapAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
+    return { ms: end - tapAt, firstMs: ${firstShown ? firstShown.visible : 'null'} === null ? null : ${firstShown?.visible ?? 'null'} - tapAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
   })()`);
 }
 
@@ -193,7 +198,7 @@ export async function firstTapSession(chrome, base, kind) {
 export async function roadSession(chrome, base) {
   const { page } = await start(chrome, base, 'app');
   try {
-    const viewer = await timedTap(page, () => page.tap('selector', '[data-testid="0"]'), ['picture', viewerPicture]);
+    const viewer = await timedTap(page, () => page.tap('selector', '[data-testid="0"]'), ['picture', viewerPicture], ['picture', viewerStandIn]);
     await settle(page);
     await timedTap(page, () => page.tap('text', 'SET AS WALLPAPER'), ['text', 'Crop and set as wallpaper']);
     await settle(page);
@@ -201,6 +206,7 @@ export async function roadSession(chrome, base) {
     await settle(page);
     const snack = await timedTap(page, () => page.tap('text', 'Home screen'), ['text', 'Wallpaper set']);
     return {
+      tapToViewerFirstFrameMs: viewer.firstMs,
       tapToViewerMs: viewer.ms,
       tapToViewerLongestTaskMs: viewer.longestTaskMs,
       cropToDialogMs: dialog.ms,
