@@ -47,19 +47,15 @@ function focused(page) {
  * @param {string | null} [role]
  */
 async function focusReaches(page, name, role = null) {
-  try {
-    await page.waitForFunction(
-      ([wanted, wantedRole]) => {
-        const element = document.activeElement;
-        const named = (element?.getAttribute('aria-label') ?? element?.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim() === wanted;
-        return named && (wantedRole === null || (element?.getAttribute('role') ?? element?.tagName.toLowerCase()) === wantedRole);
-      },
-      [name, role],
-      { timeout: 5000 },
-    );
-  } catch {
-    assert.fail(`the focus did not reach "${name}": it is on ${JSON.stringify(await focused(page))}`);
-  }
+  let last = await focused(page);
+  await until(
+    async () => {
+      last = await focused(page);
+      return last.name === name && (role === null || last.role === role);
+    },
+    `the focus on "${name}"`,
+    { timeout: 5000 },
+  ).catch(() => assert.fail(`the focus did not reach "${name}": it is on ${JSON.stringify(last)}`));
 }
 
 async function press(page, key) {
