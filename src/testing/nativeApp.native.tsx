@@ -18,14 +18,7 @@ import { copyToUiThread, workletsIn } from './uiThreadCopy';
 jest.mock('react-native-applovin-max', () => jest.requireActual('./appLovinMock').appLovinMock);
 jest.mock('expo-file-system', () => jest.requireActual('./fakeExpoFileSystem'));
 jest.mock('expo-device', () => ({ platformApiLevel: 34 }) satisfies PackageMock<typeof import('expo-device')>);
-jest.mock(
-  'expo-tracking-transparency',
-  () =>
-    ({
-      ...jest.requireActual<typeof import('expo-tracking-transparency')>('expo-tracking-transparency'),
-      requestTrackingPermissionsAsync: jest.fn(),
-    }) satisfies PackageMock<typeof import('expo-tracking-transparency')>,
-);
+jest.mock('expo-tracking-transparency', () => jest.requireActual('./trackingTransparencyMock').trackingTransparencyMock);
 jest.mock('react-native-onesignal', () => jest.requireActual('./oneSignalMock').oneSignalMock);
 jest.mock('@sentry/react-native', () => ({ addBreadcrumb: jest.fn() }) satisfies PackageMock<typeof import('@sentry/react-native')>);
 jest.mock('expo-image-manipulator', () => jest.requireActual('./fakeImageManipulator').imageManipulatorMock);
