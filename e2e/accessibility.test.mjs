@@ -1,12 +1,24 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { seriousViolations } from './inspect.mjs';
-import { boxOf, drawerClosed, harness, openApp, openDashboard, openDrawer, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
+import {
+  boxOf,
+  drawerClosed,
+  harness,
+  interstitialsOn,
+  openApp,
+  openCropPage,
+  openDashboard,
+  openDrawer,
+  passInterstitialThreshold,
+  screenshot,
+  settled,
+  suiteBrowser,
+  topRoute,
+} from './support.mjs';
 
-const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 const phone = { width: 390, height: 844 };
@@ -47,12 +59,6 @@ async function tabNames(page, presses, key = 'Tab') {
   return names;
 }
 
-async function openCropPage(page) {
-  await page.getByTestId('0').click();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByTestId('crop-rect').waitFor();
-}
-
 async function openLocationDialog(page) {
   await openCropPage(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -63,22 +69,10 @@ async function openLocationDialog(page) {
 
 // An interstitial, shown on the first navigation past the threshold the coordinator drew.
 async function showInterstitial(page) {
-  await page.waitForFunction((unit) => window.appHarness.adEvents().includes(`loaded ${unit}`), settings.interstitialAdUnitId);
-  const { navigationThreshold } = await harness(page, 'interstitialPacing');
-  assert.ok(navigationThreshold !== null, 'start-up has drawn the threshold');
-  for (let count = 0; count < navigationThreshold; count++) {
-    await harness(page, 'navigateTo', galleryRoute);
-    await page.waitForFunction((length) => window.appHarness.routeStack().length === length, count + 2);
-  }
+  await passInterstitialThreshold(page);
   await harness(page, 'navigateTo', galleryRoute);
   await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
 }
-
-// The usage service's reply leaves interstitials on.
-const adsOn = (context) =>
-  context.route(`${new URL(settings.pingBaseUrl).origin}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
-  );
 
 // Every screen the app has, each reached from a fresh start (opened with the given options),
 // with the name it is known by. The viewer with its chrome hidden shows only the picture,
@@ -123,7 +117,7 @@ const screens = [
       await openDrawer(page);
     },
   ],
-  ['interstitial', { prepare: adsOn }, showInterstitial],
+  ['interstitial', { prepare: interstitialsOn }, showInterstitial],
   ['rate-dialog', { preferences: rateDue }, (page) => page.getByRole('dialog', { name: 'Rate app' }).waitFor()],
 ];
 

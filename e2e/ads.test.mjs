@@ -4,7 +4,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { boxOf, harness, openApp, reloadApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, passInterstitialThreshold, reloadApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const pingOrigin = new URL(settings.pingBaseUrl).origin;
@@ -52,20 +52,6 @@ async function waitForAdEvent(page, event) {
   await page.waitForFunction((wanted) => window.appHarness.adEvents().includes(wanted), event);
 }
 
-// Navigates until the coordinator has seen its threshold, with a loaded ad waiting.
-async function passThreshold(page) {
-  await waitForAdEvent(page, `loaded ${interstitialUnit}`);
-  const { navigationThreshold } = await harness(page, 'interstitialPacing');
-  assert.ok(navigationThreshold !== null, 'start-up has drawn the threshold');
-  for (let i = 0; i < navigationThreshold; i++) {
-    const before = await stackLength(page);
-    await harness(page, 'navigateTo', gallery);
-    await page.waitForFunction((length) => window.appHarness.routeStack().length === length, before + 1);
-    assert.equal(await page.getByRole('button', { name: 'Close ad' }).count(), 0);
-  }
-  return navigationThreshold;
-}
-
 describe('ads and usage pings', () => {
   const browser = suiteBrowser();
 
@@ -102,7 +88,7 @@ describe('ads and usage pings', () => {
 
   it('shows an interstitial after the threshold, completes the held navigation on close and reports one signed event', async () => {
     const { page, context, events, printed, errors } = await openWithUsageService(browser());
-    const threshold = await passThreshold(page);
+    const threshold = await passInterstitialThreshold(page);
     assert.ok(threshold >= 2 && threshold <= 5);
 
     const before = await stackLength(page);
@@ -149,7 +135,7 @@ describe('ads and usage pings', () => {
   for (const [failure, arrange, event] of failures) {
     it(`lets the navigation go once when the ad ${failure}`, async () => {
       const { page, context, events, errors } = await openWithUsageService(browser());
-      await passThreshold(page);
+      await passInterstitialThreshold(page);
       await arrange(page);
       const before = await stackLength(page);
       await harness(page, 'navigateTo', gallery);

@@ -3,15 +3,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { baseUrl, boxOf, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
+import { baseUrl, boxOf, harness, openApp, openCropPage, screenshot, settled, suiteBrowser, waitForFirstScreen } from './support.mjs';
 
 const failedMessage = 'An error has occurred while trying to set wallpaper.';
-
-async function openCropPage(page, tile = '0') {
-  await page.getByTestId(tile).click();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByTestId('crop-rect').waitFor();
-}
 
 async function cropAndSet(page) {
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -77,7 +71,7 @@ describe('crop faults', () => {
 
   it('leaves the crop before whole when the disk is full for the next', async () => {
     const { page, context, errors } = await openApp(browser());
-    await openCropPage(page, '0');
+    await openCropPage(page, 0);
     await cropAndSet(page);
     const before = await storedCrop(page);
     assert.deepEqual(before.names, ['cropped_image.jpg']);
@@ -87,7 +81,7 @@ describe('crop faults', () => {
     const { usage } = await page.evaluate(() => navigator.storage.estimate());
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl).origin, quotaSize: (usage ?? 0) + 4096 });
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await openCropPage(page, '1');
+    await openCropPage(page, 1);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByText(failedMessage).waitFor();
     assert.deepEqual(await storedCrop(page), before);
@@ -119,14 +113,14 @@ describe('crop faults', () => {
     const first = await openApp(browser());
     const second = await first.context.newPage();
     await second.goto(baseUrl);
-    await second.waitForFunction(() => window.appHarness?.routeStack?.().length > 0 && !document.getElementById('first-screen'));
+    await waitForFirstScreen(second);
 
-    await openCropPage(first.page, '0');
+    await openCropPage(first.page, 0);
     await first.page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await first.page.getByText('Set wallpaper', { exact: true }).waitFor();
     const firstCrop = await harness(first.page, 'croppedFileDigest');
 
-    await openCropPage(second, '2');
+    await openCropPage(second, 2);
     await cropAndSet(second);
     const secondCrop = await harness(second, 'croppedFileDigest');
     assert.notEqual(secondCrop, firstCrop);

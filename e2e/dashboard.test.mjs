@@ -2,16 +2,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { boxOf, drawerShown, harness, openApp, openDrawer, screenshot, settled, suiteBrowser, topRoute, until, viewportOf } from './support.mjs';
+import {
+  boxOf,
+  drawerShown,
+  harness,
+  openApp,
+  openDashboard,
+  openDrawer,
+  screenshot,
+  settled,
+  suiteBrowser,
+  topRoute,
+  until,
+  viewportOf,
+} from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 
-async function openDashboard(browser) {
+async function openAppOnDashboard(browser) {
   const opened = await openApp(browser);
-  await harness(opened.page, 'navigateTo', dashboardRoute);
-  await topRoute(opened.page, dashboardRoute);
-  await opened.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await openDashboard(opened.page);
   return opened;
 }
 
@@ -19,7 +30,7 @@ describe('dashboard', () => {
   const browser = suiteBrowser();
 
   it('shows its header and one square tile in the left half of the first row, which opens the gallery', async () => {
-    const { page, context, errors } = await openDashboard(browser());
+    const { page, context, errors } = await openAppOnDashboard(browser());
     assert.deepEqual(await harness(page, 'walks'), [dashboardRoute]);
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.getByRole('button', { name: 'About' }).waitFor();
@@ -40,7 +51,7 @@ describe('dashboard', () => {
   });
 
   it('opens the drawer with its header, activity tiles and the About tile at the bottom', async () => {
-    const { page, context } = await openDashboard(browser());
+    const { page, context } = await openAppOnDashboard(browser());
     await openDrawer(page);
     await page.getByText('Brantlowe Apps').waitFor();
     const rows = ['Dashboard', 'Quarn Wallpapers', 'About'];
@@ -53,7 +64,7 @@ describe('dashboard', () => {
   });
 
   it("the drawer's gallery tile closes the drawer, then walks the interceptors and pushes the gallery", async () => {
-    const { page, context } = await openDashboard(browser());
+    const { page, context } = await openAppOnDashboard(browser());
     await openDrawer(page);
     await page.getByRole('button', { name: 'Quarn Wallpapers', exact: true }).last().click();
     await topRoute(page, galleryRoute);
@@ -66,7 +77,7 @@ describe('dashboard', () => {
   });
 
   it("the drawer's About tile closes the drawer first; back shows the dashboard with the drawer closed", async () => {
-    const { page, context } = await openDashboard(browser());
+    const { page, context } = await openAppOnDashboard(browser());
     await openDrawer(page);
     await page.getByRole('button', { name: 'About', exact: true }).last().click();
     await page.getByText('VERSION 2.41.2 / 3.0.2').waitFor();
@@ -82,7 +93,7 @@ describe('dashboard', () => {
   });
 
   it('its search bar opens over the toolbar and finds the gallery', async () => {
-    const { page, context } = await openDashboard(browser());
+    const { page, context } = await openAppOnDashboard(browser());
     await harness(page, 'openSearchBar');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
     await page.keyboard.type('photo');

@@ -2,12 +2,23 @@
 // Keyboard focus on every road: where it goes as pages, the drawer, the viewer's chrome and
 // ads come and go, and that it is never left on the document.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { boxOf, drawerClosed, drawerShown, harness, openApp, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
+import {
+  boxOf,
+  drawerClosed,
+  drawerShown,
+  harness,
+  interstitialsOn,
+  openApp,
+  passInterstitialThreshold,
+  screenshot,
+  settled,
+  suiteBrowser,
+  topRoute,
+  until,
+} from './support.mjs';
 
-const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 const phone = { width: 412, height: 915 };
@@ -36,19 +47,15 @@ function focused(page) {
  * @param {string | null} [role]
  */
 async function focusReaches(page, name, role = null) {
-  try {
-    await page.waitForFunction(
-      ([wanted, wantedRole]) => {
-        const element = document.activeElement;
-        const named = (element?.getAttribute('aria-label') ?? element?.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim() === wanted;
-        return named && (wantedRole === null || (element?.getAttribute('role') ?? element?.tagName.toLowerCase()) === wantedRole);
-      },
-      [name, role],
-      { timeout: 5000 },
-    );
-  } catch {
-    assert.fail(`the focus did not reach "${name}": it is on ${JSON.stringify(await focused(page))}`);
-  }
+  let last = await focused(page);
+  await until(
+    async () => {
+      last = await focused(page);
+      return last.name === name && (role === null || last.role === role);
+    },
+    `the focus on "${name}"`,
+    { timeout: 5000 },
+  ).catch(() => assert.fail(`the focus did not reach "${name}": it is on ${JSON.stringify(last)}`));
 }
 
 async function press(page, key) {
@@ -120,18 +127,8 @@ describe('keyboard focus', () => {
 
   for (const viewport of [desktop, phone]) {
     it(`makes the interstitial the only thing in reach while it covers the app; Escape closes it (${viewport.width} wide)`, async () => {
-      const prepare = (context) =>
-        context.route(`${new URL(settings.pingBaseUrl).origin}/**`, (route) =>
-          route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
-        );
-      const { page, context, errors } = await openApp(browser(), { viewport, prepare });
-      await page.waitForFunction((unit) => window.appHarness.adEvents().includes(`loaded ${unit}`), settings.interstitialAdUnitId);
-      const { navigationThreshold } = await harness(page, 'interstitialPacing');
-      assert.ok(navigationThreshold !== null, 'start-up has drawn the threshold');
-      for (let count = 0; count < navigationThreshold; count++) {
-        await harness(page, 'navigateTo', galleryRoute);
-        await page.waitForFunction((length) => window.appHarness.routeStack().length === length, count + 2);
-      }
+      const { page, context, errors } = await openApp(browser(), { viewport, prepare: interstitialsOn });
+      await passInterstitialThreshold(page);
       // The next navigation, a tile opened from the keyboard, is taken by an ad.
       await tile(page, 'a (165)').focus();
       await page.keyboard.press('Enter');

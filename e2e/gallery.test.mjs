@@ -2,17 +2,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { boxOf, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, openViewer, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 
 async function viewerTitle(page) {
   return page.getByTestId('viewer-title').textContent();
-}
-
-async function openViewer(page, index = 0) {
-  await page.getByTestId(String(index)).click();
-  await page.getByTestId('viewer-title').waitFor();
 }
 
 async function swipe(page, fromX, toX, y = 420) {

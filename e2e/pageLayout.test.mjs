@@ -4,23 +4,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { boxOf, drawerShown, fingerDrag, harness, openApp, openDashboard, screenshot, settled, suiteBrowser, topRoute, until } from './support.mjs';
+import {
+  boxOf,
+  drawerShown,
+  fingerDrag,
+  harness,
+  openApp,
+  openCropPage,
+  openDashboard,
+  openViewer,
+  screenshot,
+  settled,
+  suiteBrowser,
+  topRoute,
+  until,
+} from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 const phone = { width: 412, height: 915 };
 const desktop = { width: 1440, height: 900 };
-
-async function openViewer(page) {
-  await page.getByTestId('0').click();
-  await page.getByTestId('viewer-title').waitFor();
-}
-
-async function openCropPage(page) {
-  await openViewer(page);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByTestId('crop-rect').waitFor();
-}
 
 async function openAbout(page) {
   await page.getByRole('button', { name: 'About' }).click();

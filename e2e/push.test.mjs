@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, suiteBrowser } from './support.mjs';
+import { harness, openApp, suiteBrowser, topRoute } from './support.mjs';
 
 const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const dashboardRoute = '/dashboard_1664469599_7894425ad9';
@@ -22,7 +22,7 @@ describe('push notifications', () => {
   it('opens the dashboard from a deep link', async () => {
     const { page, context, errors } = await openApp(browser());
     await harness(page, 'deliverNotification', { additionalData: { path: `velorinV3://${dashboardRoute.slice(1)}` } });
-    await page.waitForFunction((route) => window.appHarness.routeStack().at(-1) === route, dashboardRoute);
+    await topRoute(page, dashboardRoute);
     assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, dashboardRoute]);
     assert.deepEqual(await harness(page, 'launchedUrls'), []);
     assert.deepEqual(errors, []);

@@ -36,16 +36,31 @@ export function suiteBrowser() {
 /** @type {Readonly<Record<string, unknown>>} */
 export const defaultPreferences = { licenseAgreementAccepted: true, rateApp_doNotOpenAgain: true };
 
-const pingOrigin = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8')).pingBaseUrl;
+const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
+const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+
+/**
+ * @param {BrowserContext} context
+ * @param {string} body
+ */
+async function answerPings(context, body) {
+  await context.route(`${settings.pingBaseUrl}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body }),
+  );
+}
 
 // Unless a test is about ads, the usage service's reply switches interstitials off,
 // so that the drawn navigation threshold never puts an ad in a test's way. A test's
 // own routes, registered later in `prepare`, take precedence over this one.
 /** @param {BrowserContext} context */
-async function answerPingsWithoutInterstitials(context) {
-  await context.route(`${pingOrigin}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": false}' }),
-  );
+function answerPingsWithoutInterstitials(context) {
+  return answerPings(context, '{"isEnabled": false}');
+}
+
+// The usage service's reply leaves interstitials on: the `prepare` of a test about them.
+/** @param {BrowserContext} context */
+export function interstitialsOn(context) {
+  return answerPings(context, '{}');
 }
 
 // A fresh page with its own storage, opened on the app and waiting for its first screen.
@@ -92,7 +107,7 @@ export async function openApp(
 
 // The app's first route is there and has taken the place of the first screen drawn into the page.
 /** @param {Page} page */
-function waitForFirstScreen(page) {
+export function waitForFirstScreen(page) {
   return page.waitForFunction(() => (window.appHarness?.routeStack?.().length ?? 0) > 0 && !document.getElementById('first-screen'));
 }
 
@@ -241,6 +256,45 @@ export async function openDashboard(page) {
   await harness(page, 'navigateTo', '/dashboard_1664469599_7894425ad9');
   await topRoute(page, '/dashboard_1664469599_7894425ad9');
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+}
+
+// Opens the viewer on the picture of the gallery's tile `index`, with a click.
+/**
+ * @param {Page} page
+ * @param {number} [index]
+ */
+export async function openViewer(page, index = 0) {
+  await page.getByTestId(String(index)).click();
+  await page.getByTestId('viewer-title').waitFor();
+}
+
+// From the gallery, the crop page of the picture of tile `index`.
+/**
+ * @param {Page} page
+ * @param {number} [index]
+ */
+export async function openCropPage(page, index = 0) {
+  await openViewer(page, index);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-rect').waitFor();
+}
+
+// With interstitials on (as `interstitialsOn` leaves them), navigates from the gallery as
+// often as the navigation threshold start-up drew, with a loaded ad waiting and none shown
+// on the way; the next navigation shows the ad. Answers the threshold.
+/** @param {Page} page */
+export async function passInterstitialThreshold(page) {
+  await page.waitForFunction((unit) => window.appHarness.adEvents().includes(`loaded ${unit}`), settings.interstitialAdUnitId);
+  const { navigationThreshold } = await harness(page, 'interstitialPacing');
+  if (navigationThreshold === null) throw new Error('start-up has drawn no navigation threshold');
+  for (let count = 0; count < navigationThreshold; count++) {
+    const before = (await harness(page, 'routeStack')).length;
+    await harness(page, 'navigateTo', galleryRoute);
+    await page.waitForFunction((length) => window.appHarness.routeStack().length === length, before + 1);
+    if ((await page.getByRole('button', { name: 'Close ad' }).count()) > 0)
+      throw new Error(`an ad came at navigation ${count + 1}, before the threshold`);
+  }
+  return navigationThreshold;
 }
 
 // Drags one finger from `from` to `to` in ten steps, as a phone's touch screen reports it.

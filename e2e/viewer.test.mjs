@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { heldObjectBytes } from './inspect.mjs';
-import { boxOf, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, openViewer, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
-
-async function openViewer(page, index = 0) {
-  await page.getByTestId(String(index)).click();
-  await page.getByTestId('viewer-title').waitFor();
-}
 
 function titleIs(page, title) {
   return page.waitForFunction((text) => document.querySelector('[data-testid="viewer-title"]')?.textContent === text, title);

@@ -2,16 +2,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { boxOf, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, harness, openApp, openCropPage, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const croppedPath = '/tmp/cropped_image.jpg';
-
-async function openCropPage(page) {
-  await page.getByTestId('0').click();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
-  await page.getByTestId('crop-rect').waitFor();
-}
 
 async function cropAndChoose(page, choice) {
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();

@@ -77,6 +77,7 @@ function checkGeneratedProjects(dir, output, { settings, config }) {
   const entitlements = readPlist(dir, ios(`${appName}.entitlements`));
   const appGradle = read(dir, 'android/app/build.gradle');
   const pbxproj = pbxprojOf(dir, config);
+  const podProperties = JSON.parse(read(dir, 'ios/Podfile.properties.json'));
 
   // Push: the APNs entitlement in the configured mode, background delivery, the service extension.
   check(
@@ -90,7 +91,7 @@ function checkGeneratedProjects(dir, output, { settings, config }) {
   const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([^;]+);/g)].map(([, target]) => target);
   check(
     "ios: every target built for the app's deployment target",
-    targets.length >= 4 && targets.every((target) => target === JSON.parse(read(dir, 'ios/Podfile.properties.json'))['ios.deploymentTarget']),
+    targets.length >= 4 && targets.every((target) => target === podProperties['ios.deploymentTarget']),
     targets.join(', '),
   );
   check('push: the SDK opens no launch URL by itself on iOS', infoPlist.OneSignal_suppress_launch_urls === true);
@@ -118,7 +119,6 @@ function checkGeneratedProjects(dir, output, { settings, config }) {
   check('firebase: GoogleService-Info.plist is for the app bundle', plist.parse(serviceInfo).BUNDLE_ID === config.ios.bundleIdentifier);
   check('firebase: GoogleService-Info.plist is part of the Xcode project', pbxproj.includes('GoogleService-Info.plist in Resources'));
   check('firebase: the app delegate configures the default app', read(dir, ios('AppDelegate.swift')).includes('FirebaseApp.configure()'));
-  const podProperties = JSON.parse(read(dir, 'ios/Podfile.properties.json'));
   check(
     'firebase: dynamic frameworks on iOS, as its Swift packages need',
     podProperties['ios.useFrameworks'] === 'dynamic',

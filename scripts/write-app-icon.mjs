@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const appIconFile = join(root, 'assets/icon.png');
@@ -42,15 +42,6 @@ function colourAt(x, y) {
   if (inside([x, y], farRange) || y > 430) return colours.far;
   if ((x - 150) ** 2 + (y - 150) ** 2 < 62 ** 2) return colours.sun;
   return colours.sky;
-}
-
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
 }
 
 function chunk(type, data) {

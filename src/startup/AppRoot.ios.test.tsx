@@ -1,12 +1,8 @@
 // The app's main road on an iPhone, as far as it goes there: the viewer offers no wallpaper.
-import { settle, startApp, viewerTitle, workletsCopied } from '../testing/nativeApp';
+import { roadTimeoutMs, settle, startApp, viewerTitle, workletsCopied } from '../testing/nativeApp';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-
-// The whole app loads, the viewer's and the crop page's code on first use: on a fresh clone and a
-// busy machine that alone takes seconds.
-const roadTimeoutMs = 60000;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {

@@ -1,5 +1,5 @@
 // The app's main road on an Android phone.
-import { cacheDirectory, pngBytes, settle, startApp, viewerTitle, workletsCopied } from '../testing/nativeApp';
+import { cacheDirectory, pngBytes, roadTimeoutMs, settle, startApp, viewerTitle, workletsCopied } from '../testing/nativeApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,10 +7,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { files } from '../testing/fakeExpoFileSystem';
 
 const cropFile = `${cacheDirectory}/cropped_image.jpg`;
-
-// The whole app loads, the viewer's and the crop page's code on first use: on a fresh clone and a
-// busy machine that alone takes seconds.
-const roadTimeoutMs = 60000;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {

@@ -147,11 +147,10 @@ function firstMetrics(): Metrics {
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
   const [metrics] = useState(firstMetrics);
+  useLayoutEffect(() => installFocusRing(), []);
 
   // Before any page frame's after-build check (a passive effect), which needs
   // the rating service initialised, however soon the navigator builds its pages.
-  useLayoutEffect(() => installFocusRing(), []);
-
   useLayoutEffect(() => {
     RatingService.instance.init(config);
     setUpPushNotifications(navigatorKey, config.activities);

@@ -18,17 +18,14 @@ import { copyToUiThread, workletsIn } from './uiThreadCopy';
 jest.mock('react-native-applovin-max', () => jest.requireActual('./appLovinMock').appLovinMock);
 jest.mock('expo-file-system', () => jest.requireActual('./fakeExpoFileSystem'));
 jest.mock('expo-device', () => ({ platformApiLevel: 34 }) satisfies PackageMock<typeof import('expo-device')>);
-jest.mock(
-  'expo-tracking-transparency',
-  () =>
-    ({
-      ...jest.requireActual<typeof import('expo-tracking-transparency')>('expo-tracking-transparency'),
-      requestTrackingPermissionsAsync: jest.fn(),
-    }) satisfies PackageMock<typeof import('expo-tracking-transparency')>,
-);
+jest.mock('expo-tracking-transparency', () => jest.requireActual('./trackingTransparencyMock').trackingTransparencyMock);
 jest.mock('react-native-onesignal', () => jest.requireActual('./oneSignalMock').oneSignalMock);
 jest.mock('@sentry/react-native', () => ({ addBreadcrumb: jest.fn() }) satisfies PackageMock<typeof import('@sentry/react-native')>);
 jest.mock('expo-image-manipulator', () => jest.requireActual('./fakeImageManipulator').imageManipulatorMock);
+
+// The whole app loads, the viewer's and the crop page's code on first use: on a fresh clone and a
+// busy machine a road's test takes seconds for that alone.
+export const roadTimeoutMs = 60000;
 
 export const cacheDirectory = 'file:///data/user/0/app/cache';
 export const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

@@ -14,14 +14,7 @@ jest.mock(
       },
     }) satisfies PackageMock<typeof import('expo-device')>,
 );
-jest.mock(
-  'expo-tracking-transparency',
-  () =>
-    ({
-      ...jest.requireActual<typeof import('expo-tracking-transparency')>('expo-tracking-transparency'),
-      requestTrackingPermissionsAsync: jest.fn(),
-    }) satisfies PackageMock<typeof import('expo-tracking-transparency')>,
-);
+jest.mock('expo-tracking-transparency', () => jest.requireActual('../../testing/trackingTransparencyMock').trackingTransparencyMock);
 
 // The app's state as React Native reports it: where it is now, and its changes.
 function appState(current: AppStateStatus) {

@@ -1,5 +1,5 @@
-import { timedGet } from './timedGet';
-import { ReplyTooLargeError, type HttpClient, type HttpOptions, type HttpResponse } from './types';
+import { timedClients } from './timedGet';
+import { ReplyTooLargeError, type HttpOptions, type HttpResponse } from './types';
 
 // React Native's fetch reads the whole body before it answers, so the request is made with
 // XMLHttpRequest, which reports the headers and each part of the body as they arrive and
@@ -45,13 +45,4 @@ function request(url: string, { maxBodyBytes, skipBody }: HttpOptions, signal?: 
   });
 }
 
-const get = timedGet(request);
-
-// The platform keeps its own connection pool, so a kept client and a one-off request differ only in name.
-export function createHttpClient(): HttpClient {
-  return { get };
-}
-
-export function httpGet(url: string, options?: HttpOptions): Promise<HttpResponse> {
-  return get(url, options);
-}
+export const { createHttpClient, httpGet } = timedClients(request);

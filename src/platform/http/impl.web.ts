@@ -1,5 +1,5 @@
-import { timedGet } from './timedGet';
-import { ReplyTooLargeError, type HttpClient, type HttpOptions, type HttpResponse } from './types';
+import { timedClients } from './timedGet';
+import { ReplyTooLargeError, type HttpOptions, type HttpResponse } from './types';
 
 // Reads the body piece by piece, so that no more than `limit` bytes are ever held.
 async function boundedText(response: Response, limit: number): Promise<string> {
@@ -34,13 +34,4 @@ async function request(url: string, { maxBodyBytes, skipBody }: HttpOptions, sig
   return { status: response.status, body: maxBodyBytes === undefined ? await response.text() : await boundedText(response, maxBodyBytes) };
 }
 
-const get = timedGet(request);
-
-// fetch keeps its own connection pool, so a kept client and a one-off request differ only in name.
-export function createHttpClient(): HttpClient {
-  return { get };
-}
-
-export function httpGet(url: string, options?: HttpOptions): Promise<HttpResponse> {
-  return get(url, options);
-}
+export const { createHttpClient, httpGet } = timedClients(request);

@@ -1,4 +1,4 @@
-import type { KeyHandler, Keys } from './types';
+import type { Keys } from './types';
 
 function isTextField(target: EventTarget | null): boolean {
   return target instanceof HTMLElement && (target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA');
@@ -31,7 +31,7 @@ function listenKeyDown(listener: Listener): () => void {
 }
 
 export const keys: Keys = {
-  listenBack(handler: KeyHandler) {
+  listenBack(handler) {
     return listenKeyDown((event) => event.key === 'Escape' && handler());
   },
   listenArrows(handler) {

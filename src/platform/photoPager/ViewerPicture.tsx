@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connectivity } from '../connectivity';
 import { PictureView, type PictureSize } from '../pictureView';
 
-export const pictureNotLoadedText = 'The picture could not be loaded.';
+const pictureNotLoadedText = 'The picture could not be loaded.';
 
 interface ViewerPictureProps {
   readonly source: number;

@@ -26,16 +26,14 @@ export interface PageWindow {
   // The pictures' sizes, as each has loaded.
   readonly sizes: ReadonlyMap<number, PictureSize>;
   showPage(page: number): void;
-}
-
-interface PageWindowState extends PageWindow {
+  // A page's picture has loaded, or failed to.
   readonly onPictureLoaded: (index: number, size: PictureSize) => void;
   readonly onPictureSettled: () => void;
 }
 
 // Only the pages next to the one in view are built, so only their pictures are decoded;
 // the neighbours wait until the first picture has been painted, so that nothing holds it back.
-export function usePageWindow(controller: PageController, pageCount: number): PageWindowState {
+export function usePageWindow(controller: PageController, pageCount: number): PageWindow {
   const [page, showPage] = useState(controller.page);
   const [around, setAround] = useState(0);
   const [firstSettled, setFirstSettled] = useState(false);
@@ -57,7 +55,7 @@ export function usePageWindow(controller: PageController, pageCount: number): Pa
 
 export interface PagerPagesProps {
   readonly pictures: readonly GalleryImage[];
-  readonly pageWindow: PageWindowState;
+  readonly pageWindow: PageWindow;
   readonly pageWidth: number;
   readonly width: number;
   readonly height: number;

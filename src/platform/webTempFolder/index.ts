@@ -14,7 +14,7 @@ export function temporaryFileName(path: string): string {
   return name;
 }
 
-export const memoryOnlyMessage =
+const memoryOnlyMessage =
   'This browser offers no origin-private file system here (the page is not served from a secure origin): crops are kept in memory';
 
 let reported = false;

@@ -11,7 +11,7 @@ const repeatInterval = 30 * 60 * 1000;
 const pingTimeoutMs = 30 * 1000;
 const eventTimeoutMs = 30 * 1000;
 // A reply holds a few keys: anything longer is an error like any other, and no more of it is read.
-export const maxReplyBytes = 64 * 1024;
+const maxReplyBytes = 64 * 1024;
 // Printed replies and errors are cut here: a reply can be of any size.
 const maxPrintedLength = 1000;
 const adNetworkName = 'applovin';

@@ -57,7 +57,8 @@ interface DashboardViewContentProps {
 
 function DashboardViewContent({ config, theme, topInset, expandedHeight, searchResults }: DashboardViewContentProps) {
   const tiles = loadTiles(config, AppConfigScope.useRead());
-  const searching = FrameSlotsScope.useRead().useSearchShowsResults();
+  const { useSearchShowsResults } = FrameSlotsScope.useRead();
+  const searching = useSearchShowsResults();
   const navigator = NavigatorScope.useRead();
   const onSearch = useRunFrameSearch();
   const [storage] = useState(() => new Map<string, number>());

@@ -11,7 +11,9 @@ export interface FrameSearch {
 
 // What the page frames host from the layers above the shell: the search's state, bar and
 // results, the About button and drawer tile, the banner slot and the rate check. The
-// composition root fills it and provides it above every page.
+// composition root fills it once and provides it above every page, so the hooks it holds
+// are the same ones on every render; read them into names of their own (`useX`) so that the
+// rules of hooks apply to their calls.
 export interface FrameSlots {
   // Creates the frame's search state and provides it to the frame's subtree.
   readonly SearchScope: ComponentType<{ readonly children: ReactNode }>;

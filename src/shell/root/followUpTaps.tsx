@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 // screen by then: a dialog's barrier, which would close the dialog unasked, or for a frame
 // the page beneath it. For this long after such a press, taps reach nothing; it is the
 // longest gap the platforms take as one double tap by default.
-export const followUpTapMs = 500;
+const followUpTapMs = 500;
 
 let hold: ((until: number) => void) | null = null;
 
