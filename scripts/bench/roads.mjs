@@ -86,17 +86,19 @@ function startFigures({ page, firstTile, scripts }) {
 // Taps and answers the time from the finger lifting to the first frame in which the
 // watched thing shows, with the longest main-thread task in between; and, when `first` is
 // given, to the first frame in which that shows (something that stands in before it).
+/** @param {[string, string] | null} [first] */
 async function timedTap(page, tap, watch, first = null) {
   const watching = (what) => `window.__bench.watch(${JSON.stringify(what[0])}, ${JSON.stringify(what[1])})`;
   await page.evaluate(`window.__watched = ${watching(watch)}; window.__watchedFirst = ${first ? watching(first) : 'null'}; 0`);
   await tap();
   const shown = await withTimeout(page.evaluate('window.__watched'), 60000, `${watch[1]} after a tap`);
-  const firstShown = first ? await withTimeout(page.evaluate('window.__watchedFirst'), 60000, `${first[1]} after a tap`) : null;
+  const firstVisible = first ? (await withTimeout(page.evaluate('window.__watchedFirst'), 60000, `${first[1]} after a tap`)).visible : null;
   return page.evaluate(`(() => {
     const tapAt = window.__bench.taps.at(-1);
     const end = ${shown.visible};
+    const first = ${firstVisible};
     const tasks = window.__bench.longTasks.filter((task) => task.start < end && task.start + task.duration > tapAt);
-    return { ms: end - tapAt, firstMs: ${firstShown ? firstShown.visible : 'null'} === null ? null : ${firstShown?.visible ?? 'null'} - tapAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
+    return { ms: end - tapAt, firstMs: first === null ? null : first - tapAt, longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)) };
   })()`);
 }
 
