@@ -6,8 +6,9 @@ const platform = process.env.CRUISE_PLATFORM ?? 'web';
 const suffixes = { web: ['.web', ''], android: ['.android', '.native', ''], ios: ['.ios', '.native', ''] }[platform];
 if (!suffixes) throw new Error(`CRUISE_PLATFORM must be web, android or ios, not ${platform}`);
 
-// Tests and their fixtures may reach any layer; the app's own files may not reach them.
-const testCode = '(\\.test\\.tsx?$|^src/testing/)';
+// Tests and their fixtures (src/testing, and each platform folder's stand-ins of the package it
+// wraps) may reach any layer; the app's own files may not reach them.
+const testCode = '(\\.test\\.tsx?$|^src/testing/|^src/platform/[^/]+/testing/)';
 
 const upward = layers.slice(1).map((layer, index) => ({
   name: `${layer}-not-up`,

@@ -14,7 +14,7 @@ const typescriptPlugin = expoConfig.find((config) => config.plugins?.['@typescri
 const expoAssetRequires = expoConfig.flatMap((config) => config.rules?.['@typescript-eslint/no-require-imports']?.[1]?.allow ?? []);
 const assetRequires = [...expoAssetRequires, '\\.woff2$'];
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'jest/**', 'scripts/**'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/platform/*/testing/**', 'e2e/**', 'jest/**', 'scripts/**'];
 const toolFiles = ['*.js', '*.ts', '.ci/**'];
 
 // The layers and cycles are checked by dependency-cruiser (.dependency-cruiser.cjs), which

@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { boxOf, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
+import { boxOf, galleryRoute, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const hubLink = 'https://hub.builder.example/hub/5e0b3c7a9d1f4e2b8c6a0d3f7e9b1c4a/';
 
 async function openAbout(browser) {

@@ -5,7 +5,9 @@ import { describe, it } from 'node:test';
 import { seriousViolations } from './inspect.mjs';
 import {
   boxOf,
+  dashboardRoute,
   drawerClosed,
+  galleryRoute,
   harness,
   interstitialsOn,
   openApp,
@@ -19,8 +21,6 @@ import {
   topRoute,
 } from './support.mjs';
 
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
-const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
 const day = 24 * 60 * 60 * 1000;

@@ -4,11 +4,10 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { boxOf, harness, openApp, passInterstitialThreshold, reloadApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
+import { boxOf, galleryRoute, harness, openApp, passInterstitialThreshold, reloadApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
 const pingOrigin = new URL(settings.pingBaseUrl).origin;
-const gallery = '/photogallery_1664469943_7eceab6b17';
 const interstitialUnit = settings.interstitialAdUnitId;
 
 function signature(text) {
@@ -92,7 +91,7 @@ describe('ads and usage pings', () => {
     assert.ok(threshold >= 2 && threshold <= 5);
 
     const before = await stackLength(page);
-    await harness(page, 'navigateTo', gallery);
+    await harness(page, 'navigateTo', galleryRoute);
     const close = page.getByRole('button', { name: 'Close ad' });
     await close.waitFor();
     await page.getByText('Interstitial').waitFor();
@@ -118,7 +117,7 @@ describe('ads and usage pings', () => {
     assert.equal(events.length, 1);
 
     // Within the gap the next navigation goes straight through, without even a new load.
-    await harness(page, 'navigateTo', gallery);
+    await harness(page, 'navigateTo', galleryRoute);
     await page.waitForFunction((length) => window.appHarness.routeStack().length === length, before + 2);
     assert.equal(await close.count(), 0);
     assert.equal(events.length, 1);
@@ -138,7 +137,7 @@ describe('ads and usage pings', () => {
       await passInterstitialThreshold(page);
       await arrange(page);
       const before = await stackLength(page);
-      await harness(page, 'navigateTo', gallery);
+      await harness(page, 'navigateTo', galleryRoute);
       await waitForAdEvent(page, event);
       await page.waitForFunction((length) => window.appHarness.routeStack().length === length, before + 1);
       await settled(page);

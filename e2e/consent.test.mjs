@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, reloadApp, screenshot, settled, startupChecks, suiteBrowser } from './support.mjs';
+import { galleryRoute, harness, openApp, reloadApp, screenshot, settled, startupChecks, suiteBrowser } from './support.mjs';
 
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const title = 'Privacy Policy & Advertising Terms';
 
 describe('terms consent', () => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { baseUrl, boxOf, harness, openApp, openCropPage, screenshot, settled, suiteBrowser, waitForFirstScreen } from './support.mjs';
+import { baseUrl, boxOf, galleryRoute, harness, openApp, openCropPage, screenshot, settled, suiteBrowser, waitForFirstScreen } from './support.mjs';
 
 const failedMessage = 'An error has occurred while trying to set wallpaper.';
 
@@ -183,7 +183,7 @@ describe('crop faults', () => {
       await page.getByText('Set wallpaper', { exact: true }).waitFor();
       await settled(page);
       assert.ok(await page.getByText('Set wallpaper', { exact: true }).isVisible(), 'the dialog stays');
-      assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17', null, null]);
+      assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute, null, null]);
       assert.equal(await page.getByTestId('crop-rect').count(), 0, 'no crop page beneath the dialog');
       await page.getByRole('button', { name: 'Home screen' }).click();
       await page.getByText('Wallpaper set').waitFor();

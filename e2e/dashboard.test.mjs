@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 
 import {
   boxOf,
+  dashboardRoute,
   drawerShown,
+  galleryRoute,
   harness,
   openApp,
   openDashboard,
@@ -16,9 +18,6 @@ import {
   until,
   viewportOf,
 } from './support.mjs';
-
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
-const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 
 async function openAppOnDashboard(browser) {
   const opened = await openApp(browser);

@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, boxOf, defaultPreferences, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
-
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+import { baseUrl, boxOf, defaultPreferences, galleryRoute, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 const viewport = { width: 390, height: 844 };
 

@@ -6,8 +6,10 @@ import { describe, it } from 'node:test';
 
 import {
   boxOf,
+  dashboardRoute,
   drawerClosed,
   drawerShown,
+  galleryRoute,
   harness,
   interstitialsOn,
   openApp,
@@ -19,8 +21,6 @@ import {
   until,
 } from './support.mjs';
 
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
-const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 const phone = { width: 412, height: 915 };
 const desktop = { width: 1440, height: 900 };
 

@@ -7,9 +7,8 @@ import fontverter from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 
 import { fontPlan } from '../scripts/fonts/fontPlan.mjs';
-import { baseUrl, harness, openApp, suiteBrowser } from './support.mjs';
+import { baseUrl, dashboardRoute, harness, openApp, suiteBrowser } from './support.mjs';
 
-const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 const plan = fontPlan();
 const iconFamilies = ['material-community', 'material', 'FontAwesome5_Solid'];
 

@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { boxOf, harness, openApp, openViewer, screenshot, settled, suiteBrowser, until } from './support.mjs';
-
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+import { boxOf, galleryRoute, harness, openApp, openViewer, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 async function viewerTitle(page) {
   return page.getByTestId('viewer-title').textContent();

@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
-
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+import { galleryRoute, harness, openApp, screenshot, settled, suiteBrowser, topRoute } from './support.mjs';
 
 describe('browser history', () => {
   const browser = suiteBrowser();

@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { boxOf, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
+import { boxOf, galleryRoute, harness, openApp, screenshot, settled, suiteBrowser } from './support.mjs';
 
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const termsTitle = 'Privacy Policy & Advertising Terms';
 // The code fetched apart from the first screen: the viewer, About, the terms dialog and its HTML renderer.
 const viewerCode = '**/_expo/static/js/web/ImageViewer-*.js';

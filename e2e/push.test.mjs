@@ -2,10 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, suiteBrowser, topRoute } from './support.mjs';
-
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
-const dashboardRoute = '/dashboard_1664469599_7894425ad9';
+import { dashboardRoute, galleryRoute, harness, openApp, suiteBrowser, topRoute } from './support.mjs';
 
 describe('push notifications', () => {
   const browser = suiteBrowser();

@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, reloadApp, screenshot, settled, startupChecks, suiteBrowser } from './support.mjs';
+import { galleryRoute, harness, openApp, reloadApp, screenshot, settled, startupChecks, suiteBrowser } from './support.mjs';
 
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
 const day = 24 * 60 * 60 * 1000;
 // An earlier run whose minimum date has passed, with the terms already accepted.
 const dueForPrompt = { licenseAgreementAccepted: true, rateApp_minimumDate: Date.now() - day, rateApp_launches: 3 };

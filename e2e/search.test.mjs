@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
-
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+import { galleryRoute, harness, openApp, screenshot, settled, suiteBrowser, until } from './support.mjs';
 
 // The part of the field that lies on screen: the closed bar is clipped to no width.
 async function searchFieldWidth(page) {

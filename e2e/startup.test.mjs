@@ -2,14 +2,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { harness, openApp, screenshot, suiteBrowser } from './support.mjs';
+import { galleryRoute, harness, openApp, screenshot, suiteBrowser } from './support.mjs';
 
 describe('start-up', () => {
   const browser = suiteBrowser();
 
   it('opens on the gallery route alone, inside its frame with the About action', async () => {
     const { page, context, errors } = await openApp(browser());
-    assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17']);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
     await page.getByText('Quarn Wallpapers').first().waitFor();
     await page.getByRole('button', { name: 'About' }).waitFor();
     // The browser tab names the page in view.
@@ -24,7 +24,7 @@ describe('start-up', () => {
     const { page, context } = await openApp(browser());
     await harness(page, 'throwUncaught', 'boom from a timer');
     await page.waitForFunction(() => window.appHarness.capturedErrors().includes('boom from a timer'));
-    assert.deepEqual(await harness(page, 'routeStack'), ['/photogallery_1664469943_7eceab6b17']);
+    assert.deepEqual(await harness(page, 'routeStack'), [galleryRoute]);
     await context.close();
   });
 });

@@ -37,7 +37,9 @@ export function suiteBrowser() {
 export const defaultPreferences = { licenseAgreementAccepted: true, rateApp_doNotOpenAgain: true };
 
 const settings = JSON.parse(readFileSync(new URL('../settings.json', import.meta.url), 'utf8'));
-const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+// The gallery's and the dashboard's routes, as the app's configuration names them.
+export const galleryRoute = '/photogallery_1664469943_7eceab6b17';
+export const dashboardRoute = '/dashboard_1664469599_7894425ad9';
 
 /**
  * @param {BrowserContext} context
@@ -253,8 +255,8 @@ export async function drawerClosed(page) {
 /** @param {Page} page */
 export async function openDashboard(page) {
   await page.getByTestId('0').waitFor();
-  await harness(page, 'navigateTo', '/dashboard_1664469599_7894425ad9');
-  await topRoute(page, '/dashboard_1664469599_7894425ad9');
+  await harness(page, 'navigateTo', dashboardRoute);
+  await topRoute(page, dashboardRoute);
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
 }
 

@@ -3,6 +3,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
-jest.mock('react-native-applovin-max', () => jest.requireActual('../src/testing/appLovinMock').appLovinMock);
+jest.mock('react-native-applovin-max', () => jest.requireActual('../src/platform/adNetwork/testing/appLovinMock').appLovinMock);
 
 require('./reactNativeVersion');

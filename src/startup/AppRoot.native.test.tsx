@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { files } from '../testing/fakeExpoFileSystem';
+import { files } from '../platform/tempFiles/testing/fakeExpoFileSystem';
 
 const cropFile = `${cacheDirectory}/cropped_image.jpg`;
 

@@ -4,24 +4,24 @@
 // the mocks below are registered as it loads.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
-import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import React from 'react';
 import { AppState, TurboModuleRegistry, type AppStateStatus, type TurboModule } from 'react-native';
 
 import { AppRoot } from '../startup/AppRoot';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import { initializeAppServices } from '../startup/initializeAppServices';
-import { manipulatorWritesPng } from './fakeImageManipulator';
+import { answerTrackingRequests } from '../platform/device/testing/trackingTransparencyMock';
+import { manipulatorWritesPng } from '../platform/imageCrop/testing/fakeImageManipulator';
 import type { PackageMock } from './packageMock';
 import { copyToUiThread, workletsIn } from './uiThreadCopy';
 
-jest.mock('react-native-applovin-max', () => jest.requireActual('./appLovinMock').appLovinMock);
-jest.mock('expo-file-system', () => jest.requireActual('./fakeExpoFileSystem'));
+jest.mock('react-native-applovin-max', () => jest.requireActual('../platform/adNetwork/testing/appLovinMock').appLovinMock);
+jest.mock('expo-file-system', () => jest.requireActual('../platform/tempFiles/testing/fakeExpoFileSystem'));
 jest.mock('expo-device', () => ({ platformApiLevel: 34 }) satisfies PackageMock<typeof import('expo-device')>);
-jest.mock('expo-tracking-transparency', () => jest.requireActual('./trackingTransparencyMock').trackingTransparencyMock);
-jest.mock('react-native-onesignal', () => jest.requireActual('./oneSignalMock').oneSignalMock);
+jest.mock('expo-tracking-transparency', () => jest.requireActual('../platform/device/testing/trackingTransparencyMock').trackingTransparencyMock);
+jest.mock('react-native-onesignal', () => jest.requireActual('../platform/push/testing/oneSignalMock').oneSignalMock);
 jest.mock('@sentry/react-native', () => ({ addBreadcrumb: jest.fn() }) satisfies PackageMock<typeof import('@sentry/react-native')>);
-jest.mock('expo-image-manipulator', () => jest.requireActual('./fakeImageManipulator').imageManipulatorMock);
+jest.mock('expo-image-manipulator', () => jest.requireActual('../platform/imageCrop/testing/fakeImageManipulator').imageManipulatorMock);
 
 // The whole app loads, the viewer's and the crop page's code on first use: on a fresh clone and a
 // busy machine a road's test takes seconds for that alone.
@@ -93,9 +93,7 @@ export async function startApp(whileInactive: () => void = () => undefined) {
   const log = pingsPrinted();
   adSdkStarts();
   picturesCopiedOut();
-  jest
-    .mocked(requestTrackingPermissionsAsync)
-    .mockResolvedValue({ status: PermissionStatus.GRANTED, granted: true, canAskAgain: false, expires: 'never' });
+  answerTrackingRequests(true);
   const cut = manipulatorWritesPng(`${cacheDirectory}/ImageManipulator/5d1c.png`, pngBytes);
   const setWallpaper = wallpaperModule();
   const config = buildAppConfig();

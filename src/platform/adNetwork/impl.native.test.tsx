@@ -3,10 +3,10 @@ import React from 'react';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import { AdFormat, InterstitialAd } from 'react-native-applovin-max';
 
-import { bannerRenders } from '../../testing/appLovinMock';
+import { bannerRenders } from './testing/appLovinMock';
 import { adNetwork } from './impl.native';
 
-jest.mock('react-native-applovin-max', () => jest.requireActual('../../testing/appLovinMock').appLovinMock);
+jest.mock('react-native-applovin-max', () => jest.requireActual('./testing/appLovinMock').appLovinMock);
 
 const nativeModule = { initialize: jest.fn(async () => ({ countryCode: 'de' })) };
 jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {

@@ -1,8 +1,9 @@
-import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { PackageMock } from '../../testing/packageMock';
 import { deviceInfo, requestTrackingAuthorization } from './impl.native';
+import { answerTrackingRequests } from './testing/trackingTransparencyMock';
 
 let mockApiLevel: number | null = null;
 jest.mock(
@@ -14,7 +15,7 @@ jest.mock(
       },
     }) satisfies PackageMock<typeof import('expo-device')>,
 );
-jest.mock('expo-tracking-transparency', () => jest.requireActual('../../testing/trackingTransparencyMock').trackingTransparencyMock);
+jest.mock('expo-tracking-transparency', () => jest.requireActual('./testing/trackingTransparencyMock').trackingTransparencyMock);
 
 // The app's state as React Native reports it: where it is now, and its changes.
 function appState(current: AppStateStatus) {
@@ -32,9 +33,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .mocked(requestTrackingPermissionsAsync)
-    .mockResolvedValue({ status: PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' });
+  answerTrackingRequests(false);
 });
 const startingState = AppState.currentState;
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { ImageManipulator, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 
-import { files } from '../../testing/fakeExpoFileSystem';
+import { files } from '../tempFiles/testing/fakeExpoFileSystem';
 import type { PackageMock } from '../../testing/packageMock';
 import { imageCrop } from './impl.native';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../testing/fakeExpoFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../tempFiles/testing/fakeExpoFileSystem'));
 
 const saved = 'file:///data/user/0/app/cache/ImageManipulator/5d1c.png';
 // The manipulator's context and its rendered image, with the members the adapter uses.

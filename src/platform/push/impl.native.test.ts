@@ -2,7 +2,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { pushService } from './impl.native';
 
-jest.mock('react-native-onesignal', () => jest.requireActual('../../testing/oneSignalMock').oneSignalMock);
+jest.mock('react-native-onesignal', () => jest.requireActual('./testing/oneSignalMock').oneSignalMock);
 
 beforeEach(() => jest.clearAllMocks());
 

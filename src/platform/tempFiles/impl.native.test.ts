@@ -1,7 +1,7 @@
-import { cache, files } from '../../testing/fakeExpoFileSystem';
+import { cache, files } from './testing/fakeExpoFileSystem';
 import { tempFiles } from './impl.native';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../testing/fakeExpoFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('./testing/fakeExpoFileSystem'));
 
 beforeEach(() => {
   files.clear();

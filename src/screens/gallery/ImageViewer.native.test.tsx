@@ -17,7 +17,7 @@ import { copyToUiThread, workletsIn } from '../../testing/uiThreadCopy';
 import { ImageViewer } from './ImageViewer';
 import { scaleStateCycle } from './scaleStateCycle';
 
-jest.mock('react-native-applovin-max', () => jest.requireActual('../../testing/appLovinMock').appLovinMock);
+jest.mock('react-native-applovin-max', () => jest.requireActual('../../platform/adNetwork/testing/appLovinMock').appLovinMock);
 
 // The viewer reads only the theme from the app's configuration.
 const appConfig = { theme: baseTheme() } as AppConfig;

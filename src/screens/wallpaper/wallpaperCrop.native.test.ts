@@ -1,11 +1,11 @@
 // The crop on a device, from the state holder down to the mocked manipulator and file system.
-import { files } from '../../testing/fakeExpoFileSystem';
-import { manipulatorWritesPng } from '../../testing/fakeImageManipulator';
+import { files } from '../../platform/tempFiles/testing/fakeExpoFileSystem';
+import { manipulatorWritesPng } from '../../platform/imageCrop/testing/fakeImageManipulator';
 import { WallpaperImageCubit } from './wallpaperCubits';
 import { WallpaperImageCropped } from './wallpaperStates';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../testing/fakeExpoFileSystem'));
-jest.mock('expo-image-manipulator', () => jest.requireActual('../../testing/fakeImageManipulator').imageManipulatorMock);
+jest.mock('expo-file-system', () => jest.requireActual('../../platform/tempFiles/testing/fakeExpoFileSystem'));
+jest.mock('expo-image-manipulator', () => jest.requireActual('../../platform/imageCrop/testing/fakeImageManipulator').imageManipulatorMock);
 
 const output = 'file:///data/user/0/app/cache/ImageManipulator/9e0b.png';
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

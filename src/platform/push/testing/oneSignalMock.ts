@@ -1,4 +1,4 @@
-import type { PackageMock } from './packageMock';
+import type { PackageMock } from '../../../testing/packageMock';
 
 // The parts of react-native-onesignal the app uses, each as the installed version declares it.
 export const oneSignalMock = {

@@ -1,7 +1,7 @@
 import type { ImageManipulatorContext, ImageRef } from 'expo-image-manipulator';
 
-import { files } from './fakeExpoFileSystem';
-import type { PackageMock } from './packageMock';
+import { files } from '../../tempFiles/testing/fakeExpoFileSystem';
+import type { PackageMock } from '../../../testing/packageMock';
 
 // What a test mocks expo-image-manipulator with: its module's members the app uses.
 export const imageManipulatorMock = {

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import type { AdView, AdViewHandler } from 'react-native-applovin-max';
 
-import type { PackageMock } from './packageMock';
+import type { PackageMock } from '../../../testing/packageMock';
 
 export type AdViewProps = React.ComponentProps<typeof AdView>;
 
